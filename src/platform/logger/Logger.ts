@@ -1,0 +1,14 @@
+/**
+ * The one diagnostic log. Lines never carry a password, passphrase, token, gateway key,
+ * NIK, request body or a URL's query: callers pass addresses through `Logger.address`.
+ */
+export abstract class Logger {
+  abstract debug(line: string): void;
+  abstract error(line: string): void;
+
+  /** An address without its query and fragment. */
+  static address(url: string): string {
+    const cut = url.search(/[?#]/);
+    return cut < 0 ? url : url.slice(0, cut);
+  }
+}

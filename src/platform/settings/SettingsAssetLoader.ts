@@ -1,0 +1,4 @@
+/** Reads the packaged settings asset ".env" as text; rejects when it is missing. */
+export abstract class SettingsAssetLoader {
+  abstract loadText(): Promise<string>;
+}

@@ -16,10 +16,10 @@ export class Settings {
   static async load(loader: SettingsAssetLoader): Promise<void> {
     const text = await loader.loadText();
     if (text.trim() === '') throw new SettingsError('Berkas pengaturan kosong');
-    Settings.use(DotEnvParser.parse(text));
+    Settings.replace(DotEnvParser.parse(text));
   }
 
-  static use(values: ReadonlyMap<string, string>): void {
+  static replace(values: ReadonlyMap<string, string>): void {
     Settings.values = new Map(values);
   }
 

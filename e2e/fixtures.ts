@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandin } from '../standin/server.mjs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Override {
+  method: string;
+  path: string;
+  status: number;
+  contentType?: string;
+  body: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The stand-in of the city's services, as the tests drive it. */
+export class Standin {
+  constructor(readonly url: string) {}
+
+  async log(): Promise<LoggedRequest[]> {
+    const res = await fetch(`${this.url}/__standin/log`);
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  /** Requests whose path ends with `suffix`. */
+  async requests(suffix: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.path.endsWith(suffix));
+  }
+
+  async clearLog(): Promise<void> {
+    await fetch(`${this.url}/__standin/log`, { method: 'DELETE' });
+  }
+
+  async override(override: Override): Promise<void> {
+    const res = await fetch(`${this.url}/__standin/override`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(override) });
+    if (!res.ok) throw new Error(`override refused: ${res.status}`);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await fetch(`${this.url}/__standin/override`, { method: 'DELETE' });
+  }
+}
+
+const demoSettings = readFileSync(new URL('../settings/demo.env', import.meta.url), 'utf8');
+
+/** The demo settings with every stand-in address moved to this run's stand-in. */
+export function settingsFor(standinUrl: string, extra = ''): string {
+  return demoSettings.replaceAll('http://127.0.0.1:4010', standinUrl) + (extra ? `\n${extra}\n` : '');
+}
+
+/** Serves the app's settings asset for this run (optionally with extra lines). */
+export async function useSettings(page: Page, standinUrl: string, extra = ''): Promise<void> {
+  await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: settingsFor(standinUrl, extra) }));
+}
+
+/** Stores a user record in the preference store before the app starts. */
+export async function storeUser(page: Page, record: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, record);
+}
+
+/**
+ * Each worker runs its own stand-in, so that a test's request log holds only its own
+ * requests; every test starts with an empty log and no overrides.
+ */
+export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
+  standinUrl: [
+    async ({}, use) => {
+      const server = await startStandin({ port: 0 });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({ page, standinUrl }, use) => {
+    const standin = new Standin(standinUrl);
+    await standin.clearLog();
+    await standin.clearOverrides();
+    await useSettings(page, standinUrl);
+    await use(standin);
+  },
+});
+
+export { expect };

@@ -1,0 +1,44 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const layer = (files, patterns, message) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
+});
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.e2e/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  { files: ['**/*.mjs', '*.config.{js,ts}', 'scripts/**', 'bench/**', 'standin/**', 'e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } }, rules: { 'no-console': 'off' } },
+  { files: ['src/platform/logger/**'], rules: { 'no-console': 'off' } },
+  // Only the platform layer speaks to Capacitor.
+  layer(['src/**/*.{ts,tsx}'], ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*'], 'Use the interfaces of src/platform.'),
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  // Pages reach services only through their controller, presenter and use cases.
+  layer(
+    ['src/app/ui/**/*.{ts,tsx}'],
+    ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '**/repositories/**', '**/persistences/ApiService*'],
+    'Pages reach services through presenters and use cases; platform facilities through src/platform.',
+  ),
+  // The toolkit and the platform layer know nothing of the app.
+  layer(['src/toolkit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], ['**/app/**', '**/use_cases/**', '**/data/**'], 'The toolkit and the platform layer stand below the app.'),
+  // Data, domain and use cases never touch React or the toolkit's views.
+  layer(['src/data/**/*.ts', 'src/domains/**/*.ts', 'src/use_cases/**/*.ts'], ['react', 'react-dom', '@mui/*', '**/app/ui/**'], 'Data and use cases stand below the views.'),
+);

@@ -1,0 +1,3 @@
+// @ts-check
+/** @type {import('../lib/http.mjs').Route[]} */
+export const pageRoutes = [];

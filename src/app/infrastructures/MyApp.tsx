@@ -1,0 +1,63 @@
+import { StrictMode, type ReactElement } from 'react';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { idID } from '@mui/material/locale';
+import CssBaseline from '@mui/material/CssBaseline';
+import Box from '@mui/material/Box';
+import { NavigatorState } from '../../toolkit/NavigatorState';
+import { NavigatorView } from '../../toolkit/NavigatorView';
+import { SnackBarHost } from '../../toolkit/SnackBarHost';
+import { BackDispatcher } from '../../toolkit/BackDispatcher';
+import type { PlatformServices } from '../../platform/Platform';
+import { SplashPage } from '../ui/pages/splash/SplashPage';
+import type { Router } from './Router';
+import type { NotificationHandlers } from './NotificationHandlers';
+
+/** Material's classic look with its standard blue, and the toolkit's Indonesian texts. */
+const theme = createTheme({ palette: { primary: { main: '#1976d2' } } }, idID);
+
+/**
+ * The root application object. It builds once per process: the orientation is restricted to
+ * portrait-up and the push listeners are subscribed at that build, once.
+ */
+export class MyApp {
+  private static built = false;
+  readonly navigator: NavigatorState;
+
+  constructor(readonly router: Router) {
+    this.navigator = new NavigatorState(router.getRoute);
+  }
+
+  build(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
+    if (MyApp.built) throw new Error('MyApp dibangun sekali per proses');
+    MyApp.built = true;
+    void platform.orientation.setAllowed(['portraitUp']).catch(() => undefined);
+    platform.push.onMessage(handlers.foreground);
+    platform.push.onMessageOpened(handlers.opened);
+    new BackDispatcher(platform.backButton).install();
+    document.title = 'Lintara';
+    document.documentElement.lang = 'id';
+    this.navigator.open({ kind: 'page', name: '/splash', build: () => <SplashPage /> });
+    return (
+      <StrictMode>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Box
+            sx={{
+              height: '100dvh',
+              width: '100%',
+              maxWidth: 480,
+              mx: 'auto',
+              position: 'relative',
+              overflow: 'hidden',
+              bgcolor: 'background.default',
+              boxShadow: { sm: 3 },
+            }}
+          >
+            <NavigatorView navigator={this.navigator} />
+            <SnackBarHost />
+          </Box>
+        </ThemeProvider>
+      </StrictMode>
+    );
+  }
+}

@@ -18,12 +18,13 @@ let nextId = 1;
 export class RouteEntry<R = unknown> {
   readonly id = nextId++;
   readonly result: Promise<R | undefined>;
-  private settle!: (value: R | undefined) => void;
+  // Typed loosely so that an entry of any result type stands where a RouteEntry is asked for.
+  private settle!: (value: unknown) => void;
   private _closed = false;
 
   constructor(readonly spec: RouteSpec) {
-    this.result = new Promise((resolve) => {
-      this.settle = resolve;
+    this.result = new Promise<R | undefined>((resolve) => {
+      this.settle = resolve as (value: unknown) => void;
     });
   }
 

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import type { ScreenContext } from './ScreenContext';
+
+/** An open waiting dialog. */
+export interface LoadingHandle {
+  /** Closes this waiting dialog; does nothing once it is closed. Never touches another entry. */
+  close(): void;
+  readonly closed: boolean;
+}
+
+/** The waiting dialog "Harap Menunggu...": neither a tap outside nor the back action closes it. */
+export class LoadingDialog {
+  static readonly text = 'Harap Menunggu...';
+
+  static show(context: ScreenContext): LoadingHandle {
+    const navigator = context.rootNavigator;
+    const entry = navigator.open({
+      kind: 'dialog',
+      dismissible: false,
+      build: () => (
+        <DialogContent>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <CircularProgress />
+            <Typography sx={{ ml: 2 }}>{LoadingDialog.text}</Typography>
+          </Box>
+        </DialogContent>
+      ),
+    });
+    return {
+      close: () => {
+        navigator.remove(entry);
+      },
+      get closed() {
+        return entry.closed;
+      },
+    };
+  }
+}

@@ -1,0 +1,35 @@
+import type { ApiServiceInterface } from '../../../data/infrastructures/ApiServiceInterface';
+import { RequestType } from '../../../data/infrastructures/RequestType';
+import type { ApiRequestInterface } from '../../../data/payload/contracts/ApiRequestInterface';
+import type { Endpoints } from '../../infrastructures/Endpoints';
+import { Settings } from '../../infrastructures/Settings';
+
+export type Headers = Readonly<Record<string, string>>;
+
+/** What every repository shares: the HTTP service, the endpoints, and the settings read per call. */
+export abstract class ApiRepository<M> {
+  static readonly FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+  constructor(
+    protected readonly apiService: ApiServiceInterface,
+    protected readonly endpoints: Endpoints,
+    protected readonly mapper: M,
+  ) {}
+
+  protected post(url: string, body: ApiRequestInterface | undefined, headers: Headers, signal?: AbortSignal): Promise<unknown> {
+    return this.apiService.invokeHttp(url, RequestType.post, { body, headers, signal });
+  }
+
+  protected get(url: string, headers: Headers, signal?: AbortSignal): Promise<unknown> {
+    return this.apiService.invokeHttp(url, RequestType.get, { headers, signal });
+  }
+
+  /** The gateway key header; a missing key goes as the text "null". */
+  static apikey(setting: string): Headers {
+    return { apikey: Settings.key(setting) };
+  }
+
+  static gateway(path: string): string {
+    return Settings.require('GATEWAY_BASE_URL') + path;
+  }
+}

@@ -1,0 +1,5 @@
+import type { ApiRequestInterface } from './ApiRequestInterface';
+
+export interface BLTBBMRequestInterface extends ApiRequestInterface {
+  readonly nik: string;
+}

@@ -1,0 +1,4 @@
+import type { ApiRequestInterface } from './ApiRequestInterface';
+
+/** The camera list takes no values. */
+export type CCTVRequestInterface = ApiRequestInterface;

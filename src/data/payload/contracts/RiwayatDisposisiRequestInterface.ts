@@ -1,0 +1,5 @@
+import type { ApiRequestInterface, IntegerInput } from './ApiRequestInterface';
+
+export interface RiwayatDisposisiRequestInterface extends ApiRequestInterface {
+  readonly suratmasuk_id: IntegerInput;
+}

@@ -1,0 +1,6 @@
+import type { ApiRequestInterface, IntegerInput } from './ApiRequestInterface';
+
+export interface SuratMasukRequestInterface extends ApiRequestInterface {
+  readonly tahun: string;
+  readonly jabatan_id: IntegerInput;
+}

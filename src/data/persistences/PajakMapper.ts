@@ -1,0 +1,2 @@
+/** The land-tax answers pass unchanged; this mapper has no operations. */
+export class PajakMapper {}

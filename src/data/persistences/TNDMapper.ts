@@ -1,0 +1,2 @@
+/** The correspondence answers pass unchanged; this mapper has no operations. */
+export class TNDMapper {}

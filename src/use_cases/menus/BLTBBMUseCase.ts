@@ -1,0 +1,9 @@
+import type { MenuRepository } from '../../data/persistences/MenuRepository';
+import type { BLTBBMRequestInterface } from '../../data/payload/contracts/BLTBBMRequestInterface';
+import { RepositoryUseCase } from '../RepositoryUseCase';
+
+export class BLTBBMUseCase extends RepositoryUseCase<MenuRepository, unknown, BLTBBMRequestInterface> {
+  protected call(params: BLTBBMRequestInterface, signal: AbortSignal): Promise<unknown> {
+    return this.repository.getBLTBBM(params, signal);
+  }
+}

@@ -1,0 +1,8 @@
+import type { MenuRepository } from '../../data/persistences/MenuRepository';
+import { RepositoryUseCase } from '../RepositoryUseCase';
+
+export class KualitasUseCase extends RepositoryUseCase<MenuRepository, unknown, string> {
+  protected call(params: string, signal: AbortSignal): Promise<unknown> {
+    return this.repository.getKualitas(params, signal);
+  }
+}

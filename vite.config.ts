@@ -1,3 +1,4 @@
+/// <reference types="vitest/config" />
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';

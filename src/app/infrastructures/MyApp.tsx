@@ -20,7 +20,6 @@ const theme = createTheme({ palette: { primary: { main: '#1976d2' } } }, idID);
  * portrait-up and the push listeners are subscribed at that build, once.
  */
 export class MyApp {
-  private static built = false;
   readonly navigator: NavigatorState;
 
   constructor(readonly router: Router) {
@@ -28,8 +27,6 @@ export class MyApp {
   }
 
   build(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
-    if (MyApp.built) throw new Error('MyApp dibangun sekali per proses');
-    MyApp.built = true;
     void platform.orientation.setAllowed(['portraitUp']).catch(() => undefined);
     platform.push.onMessage(handlers.foreground);
     platform.push.onMessageOpened(handlers.opened);

@@ -1,0 +1,53 @@
+import type { DependencyContainer } from './DependencyContainer';
+import { Settings } from '../Settings';
+import { Endpoints } from '../Endpoints';
+import { UserData } from '../UserData';
+import { EventHub } from '../events/EventHub';
+import { HttpClient } from '../persistences/HttpClient';
+import { ApiService } from '../persistences/ApiService';
+import { JsonWorker } from '../persistences/JsonWorker';
+import type { PlatformServices } from '../../../platform/Platform';
+import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
+import { CredentialStore } from '../../../platform/credentials/CredentialStore';
+import { PushMessaging } from '../../../platform/push/PushMessaging';
+import { LocalNotifications } from '../../../platform/notifications/LocalNotifications';
+import { ScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
+import { Permissions } from '../../../platform/permissions/Permissions';
+import { UrlLauncher } from '../../../platform/launcher/UrlLauncher';
+import { FileOpener } from '../../../platform/fileopener/FileOpener';
+import { FileDownloader } from '../../../platform/downloads/FileDownloader';
+import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
+import { Logger } from '../../../platform/logger/Logger';
+
+/** The shared pieces, the HTTP road and the device's facilities. */
+export class RootModule {
+  /** The HTTP client's JSON-decoding hook: decodes on a background worker. */
+  static parseJson(data: string | Uint8Array): Promise<unknown> {
+    return JsonWorker.parse(data);
+  }
+
+  static async init(c: DependencyContainer, platform: PlatformServices): Promise<void> {
+    await Settings.load(platform.settingsLoader);
+    const preferences = platform.preferences;
+    c.registerShared(Endpoints, () => new Endpoints());
+    c.registerShared(UserData, () => new UserData(preferences, platform.credentials));
+    c.registerFactory(HttpClient, (k) => new HttpClient({ baseUrl: k.get(Endpoints).baseUrl, logger: k.get(Logger), parseJson: RootModule.parseJson }));
+    c.registerShared(EventHub, () => new EventHub());
+    c.registerFactory(ApiService, (k) => new ApiService(k.get(HttpClient), k.get(EventHub)));
+    RootModule.registerPlatform(c, platform);
+  }
+
+  private static registerPlatform(c: DependencyContainer, p: PlatformServices): void {
+    c.registerShared(PreferenceStore, () => p.preferences);
+    c.registerShared(CredentialStore, () => p.credentials);
+    c.registerShared(PushMessaging, () => p.push);
+    c.registerShared(LocalNotifications, () => p.notifications);
+    c.registerShared(ScreenOrientation, () => p.orientation);
+    c.registerShared(Permissions, () => p.permissions);
+    c.registerShared(UrlLauncher, () => p.launcher);
+    c.registerShared(FileOpener, () => p.fileOpener);
+    c.registerShared(FileDownloader, () => p.downloader);
+    c.registerShared(SettingsAssetLoader, () => p.settingsLoader);
+    c.registerShared(Logger, () => p.logger);
+  }
+}

@@ -1,0 +1,20 @@
+import { test, expect } from './fixtures';
+
+test.describe('start-up', () => {
+  test('opens as "Lintara" in Indonesian and reads its settings asset', async ({ page, standin }) => {
+    void standin;
+    const settings = page.waitForRequest((request) => new URL(request.url()).pathname === '/.env');
+    await page.goto('/');
+    await settings;
+    await expect(page).toHaveTitle('Lintara');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+    await expect(page.getByText('Lintara tidak dapat dimulai')).toHaveCount(0);
+  });
+
+  test('without its settings asset shows a plain error instead of a blank screen', async ({ page, standin }) => {
+    void standin;
+    await page.route('**/.env', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Lintara tidak dapat dimulai' })).toBeVisible();
+  });
+});

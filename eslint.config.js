@@ -25,6 +25,8 @@ export default tseslint.config(
   },
   { files: ['**/*.mjs', '*.config.{js,ts}', 'scripts/**', 'bench/**', 'standin/**', 'e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } }, rules: { 'no-console': 'off' } },
   { files: ['src/platform/logger/**'], rules: { 'no-console': 'off' } },
+  // Playwright fixtures are not React hooks, and take their dependencies by destructuring.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
   // Only the platform layer speaks to Capacitor.
   layer(['src/**/*.{ts,tsx}'], ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*'], 'Use the interfaces of src/platform.'),
   {

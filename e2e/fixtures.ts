@@ -56,7 +56,7 @@ export function settingsFor(standinUrl: string, extra = ''): string {
 }
 
 /** Serves the app's settings asset for this run (optionally with extra lines). */
-export async function useSettings(page: Page, standinUrl: string, extra = ''): Promise<void> {
+export async function serveSettings(page: Page, standinUrl: string, extra = ''): Promise<void> {
   await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: settingsFor(standinUrl, extra) }));
 }
 
@@ -84,7 +84,7 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     const standin = new Standin(standinUrl);
     await standin.clearLog();
     await standin.clearOverrides();
-    await useSettings(page, standinUrl);
+    await serveSettings(page, standinUrl);
     await use(standin);
   },
 });

@@ -1,0 +1,5 @@
+package id.kotamerva.lintara;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,69 @@
+import { createElement } from 'react';
+import { BaseController } from '../../../infrastructures/BaseController';
+import { PushTopic } from '../../../infrastructures/PushTopic';
+import { UserKeys } from '../../../infrastructures/UserData';
+import type { PreferenceStore } from '../../../../platform/preferences/PreferenceStore';
+import type { CredentialStore } from '../../../../platform/credentials/CredentialStore';
+import type { PushMessaging } from '../../../../platform/push/PushMessaging';
+import { ProfileEditPage } from '../profile_edit/ProfileEditPage';
+import { AboutPage } from '../about/AboutPage';
+
+/** The signed-in user's stored data, the way to the profile edit and about pages, and sign-out. */
+export class ProfileController extends BaseController {
+  nama?: string;
+  nik?: string;
+  email?: string;
+  nohp?: string;
+  nowa?: string;
+
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly credentials: CredentialStore,
+    private readonly push: PushMessaging,
+  ) {
+    super();
+  }
+
+  protected load(): void {
+    this.getProfile();
+  }
+
+  protected disposing(): void {}
+
+  getProfile(): void {
+    this.nama = this.preferences.getString(UserKeys.nama);
+    this.nik = this.preferences.getString(UserKeys.nik);
+    this.email = this.preferences.getString(UserKeys.email);
+    this.nohp = this.preferences.getString(UserKeys.nohp);
+    this.nowa = this.preferences.getString(UserKeys.nowa);
+    this.refresh();
+  }
+
+  gotoChangeProfile(): void {
+    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(ProfileEditPage) });
+  }
+
+  gotoInfoApp(): void {
+    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(AboutPage) });
+  }
+
+  /** Leaves the position's push topic, erases the stored record and the password, and starts a fresh main navigation. */
+  async logOut(): Promise<void> {
+    const topic = this.preferences.getString(UserKeys.jabatanId);
+    if (PushTopic.isUsable(topic)) {
+      void this.push.unsubscribeFromTopic(topic).catch(() => this.logger.error('Gagal keluar dari topik notifikasi'));
+    }
+    this.preferences.clear();
+    try {
+      await this.credentials.delete(UserKeys.pwd);
+    } catch {
+      this.logger.error('Kata sandi tersimpan gagal dihapus');
+    }
+    this._goToHome();
+  }
+
+  /** Replaces the whole navigation with a fresh main navigation, so nothing of the signed-out user stays reachable. */
+  private _goToHome(): void {
+    void this.context.rootNavigator.pushNamedAndRemoveUntil('/main_nav', () => false);
+  }
+}

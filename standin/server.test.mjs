@@ -169,3 +169,85 @@ describe('sign-in services', () => {
     expect(refused).toEqual({ status: 'gagal', result: { message: 'Password tidak sesuai' } });
   });
 });
+
+describe('city services', () => {
+  /** @param {string} path @param {unknown} body */
+  const gatewayJson = (path, body) => postJson(path, body, { apikey: 'k' });
+
+  it.each(['/gateway/varsa/0.1/data_bencana', '/gateway/varsa/0.1/data_penonaktifan_bpjs'])(
+    '%s serves the same records at the size asked, up to 20,000',
+    async (path) => {
+      const all = await gatewayJson(path, { page: '1', limit: '20000' });
+      expect(all.result).toBe(true);
+      expect(all.data).toHaveLength(20000);
+      const again = await gatewayJson(path, { page: '1', limit: '20000' });
+      expect(again.data[19999]).toEqual(all.data[19999]);
+
+      const second = await gatewayJson(path, { page: '2', limit: '50' });
+      expect(second.data.map((/** @type {any} */ r) => r.id)).toEqual(all.data.slice(50, 100).map((/** @type {any} */ r) => r.id));
+      expect((await gatewayJson(path, { page: '1', limit: '30000' })).data).toHaveLength(20000);
+      expect((await gatewayJson(path, { page: 'satu', limit: '20' })).result).toBe(false);
+    },
+  );
+
+  it.each([
+    ['GET', '/gateway/LNW/1.0/konten/kontak/api', {}],
+    ['GET', '/gateway/LNW/1.0/cctv', { apikey: '' }],
+    ['POST', '/gateway/varsa/0.1/tracking_blt_bbm', { apikey: 'null' }],
+    ['POST', '/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratmasuk/suratMasukInbox', {}],
+    ['POST', '/tnd/Android/aparatur', {}],
+  ])('the gateway refuses %s %s without a usable key', async (method, path, headers) => {
+    const res = await call(path, { method, headers });
+    expect(res.status).toBe(401);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('gives the market lists of the four demo datasets and an object for an unknown one', async () => {
+    for (let n = 1; n <= 4; n += 1) {
+      const res = await call(`/gateway/api/komoditi/1.0/1000000000000000000${n}/data.json`, { headers: { apikey: 'k' } });
+      const list = await res.json();
+      expect(Array.isArray(list) && list.length > 0).toBe(true);
+      expect(Object.keys(list[0])).toEqual(expect.arrayContaining(['komoditas', 'produk', 'harga', 'tgl']));
+    }
+    const unknown = await call('/gateway/api/komoditi/1.0/99999999999999999999/data.json', { headers: { apikey: 'k' } });
+    expect(Array.isArray(await unknown.json())).toBe(false);
+  });
+
+  it('signs a letter only with the right passphrase and answers the signed document', async () => {
+    const T = '/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratkeluar';
+    const preview = await postForm(`${T}/previewTte`, { surat_id: '8812' });
+    expect(preview.items).toMatchObject({ surat_id: '8812', penandatangan_id: '1207' });
+    const form = { nik: '3279021503870002', passphrase: 'salah', surat_id: '8812', penandatangan_id: '1207', pdf_path: preview.items.filesurat };
+    expect(await postForm(`${T}/tteMobileSignature`, form)).toMatchObject({ status_code: 2031 });
+
+    const signed = await call(`${T}/tteMobileSignature`, {
+      method: 'POST',
+      headers: { apikey: 'k', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...form, passphrase: 'tte-merva-2025' }).toString(),
+    });
+    expect([signed.status, signed.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await signed.text()).startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it('serves the letter files and avatars that the letter lists name', async () => {
+    const inbox = await postForm('/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratmasuk/suratMasukInbox', { tahun: '2026', jabatan_id: '1207' });
+    expect(inbox.items.length).toBeGreaterThan(20);
+    const letter = await fetch(inbox.items[0].lampiran);
+    expect([letter.status, letter.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    const avatar = await call('/tnd/assets/imagesusers/user-default.png');
+    expect(avatar.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await avatar.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('hands out the public-works token to the service account only and serves records for it', async () => {
+    const account = { Username: 'pupr.demo@kotamerva.example', Password: 'Demo-Pupr-Pass#2026!', SiteId: '171' };
+    expect((await postJson('/cms/api/Auth/Login', { ...account, Password: 'x' })).Status).toBe(401);
+    const login = await postJson('/cms/api/Auth/Login', account);
+    expect(login.Status).toBe(200);
+    const path = '/cms/api/TempatPenting?TypeData=perbaikan&Code=TP001';
+    const records = await (await call(path, { headers: { Authorization: `Bearer ${login.Data.Token}` } })).json();
+    expect(records.Data.TempatPenting.length).toBeGreaterThan(0);
+    expect(records.Data.TempatPenting.every((/** @type {any} */ r) => r.Code === 'TP001')).toBe(true);
+    expect((await call(path, { headers: { Authorization: 'Bearer lain' } })).status).toBe(401);
+  });
+});

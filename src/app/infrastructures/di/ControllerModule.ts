@@ -1,4 +1,9 @@
 import type { DependencyContainer } from './DependencyContainer';
+import { SplashController } from '../../ui/pages/splash/SplashController';
+import { LoginController } from '../../ui/pages/login/LoginController';
+import { LoginPresenter } from '../../ui/pages/login/LoginPresenter';
+import { MainNavController } from '../../ui/pages/main_nav/MainNavController';
+import { MainNavPresenter } from '../../ui/pages/main_nav/MainNavPresenter';
 import { CekNikController } from '../../ui/pages/daftar_nik/CekNikController';
 import { CekNikPresenter } from '../../ui/pages/daftar_nik/CekNikPresenter';
 import { ProfileController } from '../../ui/pages/profile/ProfileController';
@@ -10,6 +15,15 @@ import { CredentialStore } from '../../../platform/credentials/CredentialStore';
 import { PushMessaging } from '../../../platform/push/PushMessaging';
 import { UrlLauncher } from '../../../platform/launcher/UrlLauncher';
 
+import { HomeController } from '../../ui/pages/home/HomeController';
+import { HomePresenter } from '../../ui/pages/home/HomePresenter';
+import { BeritaController } from '../../ui/pages/berita/BeritaController';
+import { Settings as HomeSettings } from '../Settings';
+import { Permissions as HomePermissions } from '../../../platform/permissions/Permissions';
+import { ScreenOrientation as HomeScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
+import { FileOpener as HomeFileOpener } from '../../../platform/fileopener/FileOpener';
+import { SettingsAssetLoader as HomeSettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
+
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
   static init(c: DependencyContainer): void {
@@ -20,10 +34,33 @@ export class ControllerModule {
   }
 
   /** Splash, sign-in and main navigation. */
-  private static entry(_c: DependencyContainer): void {}
+  private static entry(c: DependencyContainer): void {
+    c.registerFactory(SplashController, () => new SplashController());
+    c.registerFactory(
+      LoginController,
+      (c) => new LoginController(c.get(LoginPresenter), c.get(PreferenceStore), c.get(CredentialStore), c.get(PushMessaging), c.get(UrlLauncher)),
+    );
+    c.registerFactory(MainNavController, (c) => new MainNavController(c.get(MainNavPresenter), c.get(PreferenceStore), c.get(UrlLauncher)));
+  }
 
   /** Home page and news page. */
-  private static home(_c: DependencyContainer): void {}
+  private static home(c: DependencyContainer): void {
+    c.registerFactory(
+      HomeController,
+      (c) =>
+        new HomeController({
+          presenter: c.get(HomePresenter),
+          preferences: c.get(PreferenceStore),
+          push: c.get(PushMessaging),
+          permissions: c.get(HomePermissions),
+          orientation: c.get(HomeScreenOrientation),
+          urlLauncher: c.get(UrlLauncher),
+          fileOpener: c.get(HomeFileOpener),
+          reloadSettings: () => HomeSettings.load(c.get(HomeSettingsAssetLoader)),
+        }),
+    );
+    c.registerFactory(BeritaController, () => new BeritaController());
+  }
 
   /** Profile, profile edit, about and the identity-number check. */
   private static account(c: DependencyContainer): void {

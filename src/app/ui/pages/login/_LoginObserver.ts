@@ -1,0 +1,25 @@
+import { ResultObserver } from '../../../../toolkit/ResultObserver';
+import type { User } from '../../../../domains/entities/User';
+import { FailureMessage } from '../../../../data/infrastructures/FailureMessage';
+import { describeFailure } from './describeFailure';
+import type { LoginPresenter } from './LoginPresenter';
+
+/** One single sign-on run: passes the answer on, and a failure's "message". */
+export class _LoginObserver extends ResultObserver<User> {
+  constructor(private readonly presenter: LoginPresenter) {
+    super();
+  }
+
+  onNext(value: User): void {
+    this.presenter.loginOnNext(value);
+  }
+
+  onError(error: unknown): void {
+    this.presenter.logger.error(`error login ${describeFailure(error)}`);
+    this.presenter.loginOnError(FailureMessage.of(error));
+  }
+
+  onComplete(): void {
+    this.presenter.loginOnComplete();
+  }
+}

@@ -1,0 +1,24 @@
+import { ResultObserver } from '../../../../toolkit/ResultObserver';
+import { FailureMessage } from '../../../../data/infrastructures/FailureMessage';
+import { describeFailure } from './describeFailure';
+import type { LoginPresenter } from './LoginPresenter';
+
+/** One correspondence sign-in run: passes the answer on, and a failure's "message". */
+export class _LoginTNDObserver extends ResultObserver<unknown> {
+  constructor(private readonly presenter: LoginPresenter) {
+    super();
+  }
+
+  onNext(value: unknown): void {
+    this.presenter.loginTNDOnNext(value);
+  }
+
+  onError(error: unknown): void {
+    this.presenter.logger.error(`eror ${describeFailure(error)}`);
+    this.presenter.loginTNDOnError(FailureMessage.of(error));
+  }
+
+  onComplete(): void {
+    this.presenter.loginTNDOnComplete();
+  }
+}

@@ -16,7 +16,7 @@ export class JsonWorker {
   /** The decoded value of a JSON text given as text or UTF-8 bytes; rejects when it is not JSON. */
   static parse(data: string | Uint8Array): Promise<unknown> {
     const worker = JsonWorker.start();
-    if (!worker) return JsonWorker.parseHere(data);
+    if (!worker) return JsonWorker.parseInPlace(data);
     const id = JsonWorker.nextId++;
     return new Promise((resolve, reject) => {
       JsonWorker.pending.set(id, { resolve, reject, data });
@@ -56,10 +56,11 @@ export class JsonWorker {
     JsonWorker.broken = true;
     const waiting = [...JsonWorker.pending.values()];
     JsonWorker.pending.clear();
-    for (const pending of waiting) JsonWorker.parseHere(pending.data).then(pending.resolve, pending.reject);
+    for (const pending of waiting) JsonWorker.parseInPlace(pending.data).then(pending.resolve, pending.reject);
   }
 
-  private static async parseHere(data: string | Uint8Array): Promise<unknown> {
+  /** The same decoding on the calling event loop. */
+  static async parseInPlace(data: string | Uint8Array): Promise<unknown> {
     return JSON.parse(typeof data === 'string' ? data : JsonWorker.decoder.decode(data)) as unknown;
   }
 }

@@ -56,6 +56,7 @@ function cors(req) {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...requested].join(', '),
     'Access-Control-Max-Age': '600',
+    ...(req.headers['access-control-request-private-network'] ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
   };
 }
 
@@ -142,7 +143,7 @@ export async function startStandin({ port = 4010, host = '127.0.0.1' } = {}) {
    * @returns {Promise<Answer>}
    */
   async function answer(request) {
-    const found = match(routes, request.method, request.path);
+    const found = match(routes, request.method === 'HEAD' ? 'GET' : request.method, request.path);
     if (found === null) {
       return json(404, { code: '404', type: 'Status report', message: 'Not Found', description: 'The requested resource is not available.' });
     }
@@ -225,7 +226,7 @@ function parseOverride(body) {
   if (typeof contentType !== 'string') return '"contentType" wajib berupa teks';
   if (!Number.isFinite(delayMs) || delayMs < 0) return '"delayMs" wajib bilangan >= 0';
   if (!Number.isInteger(times) || times < 0) return '"times" wajib bilangan bulat >= 0';
-  return { method: method.toUpperCase(), path, status, contentType, body: value.body ?? '', delayMs, times };
+  return { method: method.toUpperCase(), path: path.split('?')[0], status, contentType, body: value.body ?? '', delayMs, times };
 }
 
 /** @param {string[]} argv @param {string} name */
@@ -238,7 +239,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const argv = process.argv.slice(2);
   const port = Number(option(argv, '--port') ?? process.env.STANDIN_PORT ?? 4010);
   const host = option(argv, '--host') ?? '127.0.0.1';
-  const standin = await startStandin({ port, host });
+  const standin = await startStandin({ port, host }).catch((/** @type {NodeJS.ErrnoException} */ error) => {
+    console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use` : String(error));
+    process.exit(1);
+  });
   console.log(`Stand-in of the city's services at ${standin.url}`);
   const stop = () => {
     standin.close().finally(() => process.exit(0));

@@ -14,9 +14,9 @@
 /** @typedef {{ id: number, nama_layanan: string, menu_layanan: Menu[] }} Category */
 
 /** [name, slug, kind] of a menu; the kind "native" marks the app's own pages. */
-/** @typedef {[string, string, string]} MenuSpec */
+/** @typedef {[string, string, string]} MenuRow */
 
-/** @type {[string, MenuSpec[]][]} */
+/** @type {[string, MenuRow[]][]} */
 const RESIDENT = [
   ['Bantuan Sosial', [
     ['BLT & BBM', 'blt-bbm', 'native'],
@@ -53,14 +53,14 @@ const RESIDENT = [
   ]],
 ];
 
-/** Menus offered only to residents signed in with single sign-on. @type {[string, MenuSpec[]]} */
+/** Menus offered only to residents signed in with single sign-on. @type {[string, MenuRow[]]} */
 const RESIDENT_SSO_ONLY = ['Layanan Akun SSO', [
   ['E-Retribusi Pasar', 'e-retribusi-pasar', 'web'],
   ['Pengaduan Warga Terverifikasi', 'pengaduan-terverifikasi', 'web'],
   ['Surat Keterangan Domisili Online', 'domisili-online', 'web'],
 ]];
 
-/** @type {[string, MenuSpec[]][]} */
+/** @type {[string, MenuRow[]][]} */
 const CIVIL_SERVANT = [
   ['Administrasi Perkantoran', [
     ['Surat Elektronik', 'surat-elektronik', 'web'],
@@ -89,13 +89,13 @@ export const serviceTitles = Object.fromEntries(
 
 /**
  * @param {string} base
- * @param {[string, MenuSpec[]][]} specs
+ * @param {[string, MenuRow[]][]} rows
  * @param {{ sso: boolean, asn: boolean }} mode
  * @returns {Category[]}
  */
-function build(base, specs, mode) {
+function build(base, rows, mode) {
   let id = mode.asn ? 300 : 100;
-  return specs.map(([nama_layanan, menus], c) => ({
+  return rows.map(([nama_layanan, menus], c) => ({
     id: (mode.asn ? 30 : 10) + c,
     nama_layanan,
     menu_layanan: menus.map(([nama, slug, kind]) => {

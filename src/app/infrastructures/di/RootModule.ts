@@ -21,9 +21,13 @@ import { Logger } from '../../../platform/logger/Logger';
 
 /** The shared pieces, the HTTP road and the device's facilities. */
 export class RootModule {
-  /** The HTTP client's JSON-decoding hook: decodes on a background worker. */
+  /**
+   * The HTTP client's JSON-decoding hook. It decodes on the page's event loop: handing a
+   * decoded answer back from a background worker costs the page more than decoding it
+   * there (see `npm run bench` and the README).
+   */
   static parseJson(data: string | Uint8Array): Promise<unknown> {
-    return JsonWorker.parse(data);
+    return JsonWorker.parseInPlace(data);
   }
 
   static async init(c: DependencyContainer, platform: PlatformServices): Promise<void> {

@@ -26,7 +26,9 @@ export function HomeSlider({ slides, controller, onPageChanged, onTapSlide }: Ho
     const element = pager.current;
     if (!element) return;
     const detach = controller.attach((page) => {
-      element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
+      const left = page * element.clientWidth;
+      if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+      else element.scrollLeft = left;
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settled = () => {

@@ -14,6 +14,8 @@ import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { CredentialStore } from '../../../platform/credentials/CredentialStore';
 import { PushMessaging } from '../../../platform/push/PushMessaging';
 import { UrlLauncher } from '../../../platform/launcher/UrlLauncher';
+import { WebViewController } from '../../ui/pages/webview/WebViewController';
+import { WebViewHostFactory } from '../../../platform/webview/WebViewHostFactory';
 
 import { HomeController } from '../../ui/pages/home/HomeController';
 import { HomePresenter } from '../../ui/pages/home/HomePresenter';
@@ -74,5 +76,7 @@ export class ControllerModule {
   }
 
   /** In-app web view and the map tab. */
-  private static webView(_c: DependencyContainer): void {}
+  private static webView(c: DependencyContainer): void {
+    c.registerFactory(WebViewController, (c) => new WebViewController(() => WebViewHostFactory.create(), c.get(UrlLauncher)));
+  }
 }

@@ -14,6 +14,7 @@ export function SplashPage() {
       <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <Box
           component="img"
+          id="splash-screen"
           src={splashScreen}
           alt="Lintara"
           draggable={false}

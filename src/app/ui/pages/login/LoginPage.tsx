@@ -86,11 +86,11 @@ export function LoginPage() {
           LOG IN
         </Button>
 
-        <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+        <Typography component="div" variant="body2" sx={{ mt: 3, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
           <TextLink onClick={() => controller.openTerms()}>Syarat dan Ketentuan</TextLink>
-          <Box aria-hidden sx={{ width: '1px', height: 16, bgcolor: '#9E9E9E' }} />
+          <Box aria-hidden sx={{ width: '1px', height: 16, flexShrink: 0, bgcolor: '#9E9E9E' }} />
           <TextLink onClick={() => controller.openPrivacy()}>Kebijakan Privasi</TextLink>
-        </Box>
+        </Typography>
 
         <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>
           {'Tidak punya akun? '}

@@ -25,7 +25,7 @@ vi.mock('../home/HomePage', async () => {
     },
   };
 });
-vi.mock('../webview/WebViewFragmentMap', () => ({ WebViewFragmentMap: () => <p>peta</p> }));
+vi.mock('../webview/WebViewFragmentMap', () => ({ WebViewFragmentMap: ({ url }: { url: string }) => <p>peta {url}</p> }));
 vi.mock('../login/LoginPage', () => ({ LoginPage: () => <p>halaman masuk</p> }));
 vi.mock('../profile/ProfilePage', () => ({ ProfilePage: () => <p>halaman profil</p> }));
 
@@ -105,7 +105,7 @@ describe('MainNavPage', () => {
     fireEvent.click(tab('Home'));
     expect(mounts.home).toBe(1);
     fireEvent.click(tab('Maps'));
-    expect(screen.getByText('peta')).toBeVisible();
+    expect(screen.getByText('peta https://peta.example/')).toBeVisible();
     expect(screen.queryByText('beranda')).toBeNull();
     fireEvent.click(tab('Cuaca'));
     expect(screen.getByRole('heading', { name: 'Cuaca' })).toBeVisible();

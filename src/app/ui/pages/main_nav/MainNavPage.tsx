@@ -15,6 +15,7 @@ import type { SurfaceSpec } from '../../../../toolkit/SurfaceSpec';
 import type { JsonObject } from '../../../../toolkit/Json';
 import { Json } from '../../../../toolkit/Json';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
+import { Settings } from '../../../infrastructures/Settings';
 import { FABBottomAppBar } from '../../assets/components/FABBottomAppBar';
 import type { FABBottomAppBarItem } from '../../assets/components/FABBottomAppBarItem';
 import { HomePage } from '../home/HomePage';
@@ -38,7 +39,8 @@ const ITEMS: readonly FABBottomAppBarItem[] = [
 export function MainNavPage() {
   const controller = useScreenController(() => DependencyContainer.shared.get(MainNavController));
   const [tabs] = useState(() => {
-    const shared = [<HomePage key="home" />, <WebViewFragmentMap key="map" />, <PlaceholderPage key="cuaca" title="Cuaca" />];
+    const mapUrl = Settings.get('SPATIAL_MAP_URL') ?? '';
+    const shared = [<HomePage key="home" />, <WebViewFragmentMap key="map" url={mapUrl} />, <PlaceholderPage key="cuaca" title="Cuaca" />];
     return { guest: [...shared, <LoginPage key="login" />], member: [...shared, <ProfilePage key="profile" />] };
   });
   const pages = controller.signedIn ? tabs.member : tabs.guest;

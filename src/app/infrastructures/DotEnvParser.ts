@@ -1,5 +1,6 @@
 const QUOTES = `'"`;
-const REFERENCE = /(\\)?\$(?:\{([A-Za-z_][A-Za-z0-9_]*)\}|([A-Za-z_][A-Za-z0-9_]*))/g;
+/** An escaped dollar sign, or a reference to an earlier entry: `$NAME` or `${NAME}`. */
+const REFERENCE = /\\\$|\$(?:\{([A-Za-z_][A-Za-z0-9_]*)\}|([A-Za-z_][A-Za-z0-9_]*))/g;
 
 /** Parses the key=value text of the settings asset; the first entry of a key counts. */
 export class DotEnvParser {
@@ -28,8 +29,8 @@ export class DotEnvParser {
   }
 
   private static substitute(text: string, earlier: Map<string, string>): string {
-    return text.replace(REFERENCE, (whole, escaped: string | undefined, braced: string | undefined, bare: string | undefined) =>
-      escaped ? whole.slice(1) : (earlier.get((braced ?? bare) as string) ?? ''),
+    return text.replace(REFERENCE, (whole, braced: string | undefined, bare: string | undefined) =>
+      whole === '\\$' ? '$' : (earlier.get((braced ?? bare) as string) ?? ''),
     );
   }
 }

@@ -21,12 +21,19 @@ const theme = createTheme({ palette: { primary: { main: '#1976d2' } } }, idID);
  */
 export class MyApp {
   readonly navigator: NavigatorState;
+  private built: ReactElement | undefined;
 
   constructor(readonly router: Router) {
     this.navigator = new NavigatorState(router.getRoute);
   }
 
+  /** The main application; a later call returns the same one and subscribes nothing again. */
   build(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
+    this.built ??= this.buildOnce(platform, handlers);
+    return this.built;
+  }
+
+  private buildOnce(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
     void platform.orientation.setAllowed(['portraitUp']).catch(() => undefined);
     platform.push.onMessage(handlers.foreground);
     platform.push.onMessageOpened(handlers.opened);

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { readFileSync } from 'node:fs';
 import { Startup } from './Startup';
+import { NotificationHandlers } from './NotificationHandlers';
 import { DependencyContainer } from './di/DependencyContainer';
 import { Endpoints } from './Endpoints';
 import { Settings } from './Settings';
@@ -50,12 +51,16 @@ describe('Startup', () => {
     expect(document.title).toBe('Lintara');
   });
 
-  it('a refused permission does not stop the start; a foreground push is shown once', async () => {
+  it('a refused permission does not stop the start; a foreground push is shown once, however often the app builds', async () => {
     const platform = createFakePlatform({ settings: demo });
     platform.permissions.answers.notification = 'denied';
     const { myApp } = await start(platform);
     expect(platform.permissions.requests).toEqual(['notification']);
-    expect(myApp).toBeDefined();
+    expect(platform.settingsLoader.loads).toBe(2);
+    const handlers = new NotificationHandlers(platform.notifications, platform.fileOpener, platform.logger);
+    myApp?.build(platform, handlers);
+    expect(myApp?.navigator.entries).toHaveLength(1);
+    expect(platform.orientation.history).toHaveLength(2);
     platform.push.emitMessage({ notification: { title: 'Surat baru', body: 'Perihal rapat', android: {} }, data: { jenis: 'surat_masuk', suratmasuk_id: '9' } });
     platform.push.emitMessage({ notification: { title: 'Tanpa bagian Android' }, data: {} });
     await waitFor(() => expect(platform.notifications.shown).toHaveLength(1));

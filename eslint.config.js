@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** The Capacitor core and every native plugin the app uses. */
+const CAPACITOR = ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '@capgo/*', 'capacitor-native-settings'];
+
 const layer = (files, patterns, message) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
@@ -28,7 +31,7 @@ export default tseslint.config(
   // Playwright fixtures are not React hooks, and take their dependencies by destructuring.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
   // Only the platform layer speaks to Capacitor.
-  layer(['src/**/*.{ts,tsx}'], ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*'], 'Use the interfaces of src/platform.'),
+  layer(['src/**/*.{ts,tsx}'], CAPACITOR, 'Use the interfaces of src/platform.'),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
@@ -36,7 +39,7 @@ export default tseslint.config(
   // Pages reach services only through their controller, presenter and use cases.
   layer(
     ['src/app/ui/**/*.{ts,tsx}'],
-    ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '**/repositories/**', '**/persistences/ApiService*'],
+    [...CAPACITOR, '**/repositories/**', '**/persistences/ApiService*'],
     'Pages reach services through presenters and use cases; platform facilities through src/platform.',
   ),
   // The toolkit and the platform layer know nothing of the app.

@@ -28,12 +28,7 @@ let hosts: number;
 beforeEach(() => {
   const c = DependencyContainer.shared;
   c.reset();
-  Settings.replace(
-    new Map([
-      ['SPATIAL_MAP_URL', MAP_URL],
-      ['CAPTIVE_PORTAL_URL', PORTAL],
-    ]),
-  );
+  Settings.replace(new Map([['CAPTIVE_PORTAL_URL', PORTAL]]));
   host = undefined;
   hosts = 0;
   launcher = new MemoryUrlLauncher();
@@ -69,7 +64,7 @@ function openPage(pageUrl = PAGE_URL) {
   return { ...screenOf, entry, hooks };
 }
 
-function openMap(url?: string) {
+function openMap(url = MAP_URL) {
   const screenOf = renderScreen(() => <WebViewFragmentMap url={url} />);
   const hooks = acting(() => webView().create());
   return { ...screenOf, hooks };
@@ -250,7 +245,7 @@ describe('WebViewFragmentMap', () => {
     return button.exits;
   };
 
-  it('loads the map site of the settings under the header bar', () => {
+  it('loads the map site under the header bar', () => {
     openMap();
     expect(webView().started?.url).toBe(MAP_URL);
     expect(screen.getByRole('img', { name: 'Lintara' })).toBeVisible();

@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
-import { Settings } from '../../../infrastructures/Settings';
 import { useScreenController } from '../../../../toolkit/useScreenController';
 import { useBackInterceptor } from '../../../../toolkit/useBackInterceptor';
 import imgBackheader from '../../assets/images/img_backheader.svg';
@@ -9,11 +8,9 @@ import logoPanjang from '../../assets/images/logo_lnw_panjang.svg';
 import { WebViewController } from './WebViewController';
 import { WebViewBody } from './WebViewBody';
 
-/** The "Maps" tab of the main navigation: the city's spatial-plan map site (setting SPATIAL_MAP_URL unless `url` is given). */
-export function WebViewFragmentMap({ url }: { url?: string }) {
-  const controller = useScreenController(() =>
-    DependencyContainer.shared.get(WebViewController).open(url ?? Settings.get('SPATIAL_MAP_URL') ?? '', 'map'),
-  );
+/** The "Maps" tab of the main navigation, built with the address of the city's spatial-plan map site. */
+export function WebViewFragmentMap({ url }: { url: string }) {
+  const controller = useScreenController(() => DependencyContainer.shared.get(WebViewController).open(url, 'map'));
   useBackInterceptor(async () => !(await controller.exitApp()));
 
   return (

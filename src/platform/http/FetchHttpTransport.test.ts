@@ -58,6 +58,22 @@ describe('FetchHttpTransport', () => {
     expect(error?.message).not.toContain('rahasia');
   });
 
+  it.each([
+    ['a line break', 'k-rahasia\nx'],
+    ['a sign outside Latin-1', 'k-rahasia€'],
+  ])('a header value with %s fails as "other" before sending, without quoting the value', async (_name, value) => {
+    let reached = false;
+    const url = await serve((response) => {
+      reached = true;
+      response.end('{}');
+    });
+    const error = await failure(new FetchHttpTransport().send({ url, method: 'GET', headers: { apikey: value }, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 }));
+    expect(error).toBeInstanceOf(TransportFailure);
+    expect(error?.kind).toBe('other');
+    expect(error?.message).not.toContain('rahasia');
+    expect(reached).toBe(false);
+  });
+
   it('aborting the signal cancels a request waiting for its answer', async () => {
     const url = await serve(() => undefined);
     const controller = new AbortController();

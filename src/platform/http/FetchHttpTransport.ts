@@ -12,6 +12,7 @@ export class FetchHttpTransport extends HttpTransport {
     const address = Logger.address(request.url);
     if (request.signal?.aborted) throw new TransportFailure('cancelled', address);
     const controller = new AbortController();
+    const prepared = FetchHttpTransport.prepare(request, controller.signal, address);
     let stopped: TransportFailureKind | undefined;
     const stop = (kind: TransportFailureKind) => {
       stopped ??= kind;
@@ -26,14 +27,7 @@ export class FetchHttpTransport extends HttpTransport {
     };
     let answered = false;
     try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: controller.signal,
-        cache: 'no-store',
-        redirect: 'follow',
-      });
+      const response = await fetch(prepared);
       answered = true;
       rearm();
       const body = await FetchHttpTransport.readBody(response, rearm);
@@ -45,6 +39,26 @@ export class FetchHttpTransport extends HttpTransport {
     } finally {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', onCancel);
+    }
+  }
+
+  /**
+   * The request as `fetch` sends it. A request that cannot be built (a header value with a
+   * line break or a sign outside Latin-1) never left the phone: it fails as "other", and
+   * without the platform's text, which quotes the offending header value.
+   */
+  private static prepare(request: TransportRequest, signal: AbortSignal, address: string): Request {
+    try {
+      return new Request(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal,
+        cache: 'no-store',
+        redirect: 'follow',
+      });
+    } catch {
+      throw new TransportFailure('other', address, 'permintaan tidak dapat dibuat');
     }
   }
 

@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { createPlatform } from './platform/Platform';
 import { Startup } from './app/infrastructures/Startup';
+import { StartupFailure } from './app/infrastructures/StartupFailure';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
-void createPlatform().then((platform) => Startup.run(platform, (app) => root.render(app)));
+createPlatform()
+  .then((platform) => Startup.run(platform, (app) => root.render(app)))
+  .catch(() => root.render(<StartupFailure message="Penyimpanan perangkat tidak dapat dibaca. Silakan tutup lalu buka kembali aplikasi." />));

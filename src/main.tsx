@@ -6,4 +6,4 @@ import { StartupFailure } from './app/infrastructures/StartupFailure';
 const root = createRoot(document.getElementById('root') as HTMLElement);
 createPlatform()
   .then((platform) => Startup.run(platform, (app) => root.render(app)))
-  .catch(() => root.render(<StartupFailure message="Penyimpanan perangkat tidak dapat dibaca. Silakan tutup lalu buka kembali aplikasi." />));
+  .catch(() => root.render(<StartupFailure message="Terjadi kesalahan saat memulai aplikasi. Silakan tutup lalu buka kembali aplikasi." />));

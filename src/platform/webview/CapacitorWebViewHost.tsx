@@ -120,6 +120,8 @@ export class CapacitorWebViewHost extends WebViewHost {
   dispose(): void {
     const wasOpening = this.opening !== undefined;
     this.hooks = undefined;
+    this.opening = undefined;
+    this.shown = false;
     for (const handle of this.handles.splice(0)) void handle.then((h) => h.remove()).catch(() => undefined);
     if (wasOpening) void InAppBrowser.close().catch(() => undefined);
   }
@@ -151,7 +153,11 @@ export class CapacitorWebViewHost extends WebViewHost {
       disableGoBackOnNativeApplication: true,
       ...this.dimensions(rect),
     });
-    if (!this.hooks) return;
+    if (!this.hooks) {
+      // The page ended while the view was opening.
+      await InAppBrowser.close().catch(() => undefined);
+      return;
+    }
     this.shown = true;
     await this.applyPlacement();
     this.hooks.onWebViewCreated(this);

@@ -2,7 +2,8 @@ import type { ApiServiceInterface } from '../../../data/infrastructures/ApiServi
 import { RequestType } from '../../../data/infrastructures/RequestType';
 import type { ApiRequestInterface } from '../../../data/payload/contracts/ApiRequestInterface';
 import type { Endpoints } from '../../infrastructures/Endpoints';
-import { Settings } from '../../infrastructures/Settings';
+import { Settings, SettingsError } from '../../infrastructures/Settings';
+import { Logger } from '../../../platform/logger/Logger';
 
 export type Headers = Readonly<Record<string, string>>;
 
@@ -17,11 +18,21 @@ export abstract class ApiRepository<M> {
   ) {}
 
   protected post(url: string, body: ApiRequestInterface | undefined, headers: Headers, signal?: AbortSignal): Promise<unknown> {
-    return this.apiService.invokeHttp(url, RequestType.post, { body, headers, signal });
+    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.post, { body, headers, signal });
   }
 
   protected get(url: string, headers: Headers, signal?: AbortSignal): Promise<unknown> {
-    return this.apiService.invokeHttp(url, RequestType.get, { headers, signal });
+    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.get, { headers, signal });
+  }
+
+  /**
+   * Every address is absolute. One built on a missing base setting (the correspondence
+   * base without GATEWAY_BASE_URL) would otherwise go, keys and body included, to the
+   * app's own origin.
+   */
+  private static absolute(url: string): string {
+    if (!/^https?:\/\/[^/?#]/i.test(url)) throw new SettingsError(`Alamat layanan tanpa alamat dasar: ${Logger.address(url)}`);
+    return url;
   }
 
   /** The gateway key header; a missing key goes as the text "null". */

@@ -37,9 +37,12 @@ import { PajakApiRequest } from '../../../data/payload/api/PajakApiRequest';
 import { SuratKeluarApiRequest } from '../../../data/payload/api/SuratKeluarApiRequest';
 import { SuratMasukApiRequest } from '../../../data/payload/api/SuratMasukApiRequest';
 import { DraftTeruskanApiRequest } from '../../../data/payload/api/DraftTeruskanApiRequest';
+import { DraftSuratKeluarApiRequest } from '../../../data/payload/api/DraftSuratKeluarApiRequest';
 import { StatusDraftApiRequest } from '../../../data/payload/api/StatusDraftApiRequest';
 import { ListTteApiRequest } from '../../../data/payload/api/ListTteApiRequest';
 import { TerimaSuratMasukApiRequest } from '../../../data/payload/api/TerimaSuratMasukApiRequest';
+import { TeruskanSuratMasukApiRequest } from '../../../data/payload/api/TeruskanSuratMasukApiRequest';
+import { KembalikanSuratMasukApiRequest } from '../../../data/payload/api/KembalikanSuratMasukApiRequest';
 import { RiwayatDisposisiApiRequest } from '../../../data/payload/api/RiwayatDisposisiApiRequest';
 import { RiwayatDisposisiDetailApiRequest } from '../../../data/payload/api/RiwayatDisposisiDetailApiRequest';
 import { ListAparaturApiRequest } from '../../../data/payload/api/ListAparaturApiRequest';
@@ -239,7 +242,7 @@ const operations: [string, Row][] = [
     method: 'POST', path: '/gateway/LNW/1.0/pajak/tracking-pbb', headers: json('TOKEN_PAJAK'), body: `{"nik":"${NIK}"}` }],
   ['GetSuratKeluarUseCase', { start: (r) => op(new GetSuratKeluarUseCase(r.tnd), new SuratKeluarApiRequest({ tahun: '2026', jabatan_id: '12' })),
     method: 'POST', path: `${TND}/suratkeluar/listDraftSuratKeluar`, headers: tnd, body: 'tahun=2026&jabatan_id=12' }],
-  ['DraftSuratKeluarUseCase', { start: (r) => op(new DraftSuratKeluarUseCase(r.tnd), new DraftTeruskanApiRequest({ verifikasi: true, surat_id: 'S 1&2', jabatan_id: '12', keterangan: 'Mohon dicek & diteruskan' })),
+  ['DraftSuratKeluarUseCase, forward for verification', { start: (r) => op(new DraftSuratKeluarUseCase(r.tnd), new DraftTeruskanApiRequest({ verifikasi: true, surat_id: 'S 1&2', jabatan_id: '12', keterangan: 'Mohon dicek & diteruskan' })),
     method: 'POST', path: `${TND}/suratkeluar/draft`, headers: tnd, body: 'verifikasi=true&surat_id=S+1%262&jabatan_id=12&keterangan=Mohon+dicek+%26+diteruskan' }],
   ['StatusDraftUseCase', { start: (r) => op(new StatusDraftUseCase(r.tnd), new StatusDraftApiRequest({ surat_id: '101' })), method: 'POST', path: `${TND}/suratkeluar/statusDraft`, headers: tnd, body: 'surat_id=101' }],
   ['SelesaiSuratKeluarUseCase', { start: (r) => op(new SelesaiSuratKeluarUseCase(r.tnd), 'S 1&2#3'),
@@ -247,8 +250,14 @@ const operations: [string, Row][] = [
   ['GetListTteUseCase', { start: (r) => op(new GetListTteUseCase(r.tnd), new ListTteApiRequest({ jabatan_id: 12 })), method: 'POST', path: `${TND}/suratkeluar/listTte`, headers: tnd, body: 'jabatan_id=12' }],
   ['GetSuratMasukUseCase', { start: (r) => op(new GetSuratMasukUseCase(r.tnd), new SuratMasukApiRequest({ tahun: '2026', jabatan_id: '12' })),
     method: 'POST', path: `${TND}/suratmasuk/suratMasukInbox`, headers: tnd, body: 'tahun=2026&jabatan_id=12' }],
-  ['DisposisiSuratMasukUseCase', { start: (r) => op(new DisposisiSuratMasukUseCase(r.tnd), new TerimaSuratMasukApiRequest({ opd_id: 1, dsuratmasuk_id: 2, suratmasuk_id: 3, jabatan_id: 4, selesai: true, catetan: 'Sudah diterima & dibaca' })),
+  ['DisposisiSuratMasukUseCase, accept', { start: (r) => op(new DisposisiSuratMasukUseCase(r.tnd), new TerimaSuratMasukApiRequest({ opd_id: 1, dsuratmasuk_id: 2, suratmasuk_id: 3, jabatan_id: 4, selesai: true, catetan: 'Sudah diterima & dibaca' })),
     method: 'POST', path: `${TND}/suratmasuk/disposisi`, headers: tnd, body: 'opd_id=1&dsuratmasuk_id=2&suratmasuk_id=3&jabatan_id=4&selesai=true&catetan=Sudah+diterima+%26+dibaca' }],
+  ['DisposisiSuratMasukUseCase, forward', { start: (r) => op(new DisposisiSuratMasukUseCase(r.tnd), new TeruskanSuratMasukApiRequest({ opd_id: '5', level: '3', dsuratmasuk_id: '20', suratmasuk_id: '10', jabatan_id: '12', disposisi: true, users_id: '9007199254740993', aparatur_id: '31,32', harap: 'Segera', keterangan: 'Tindak lanjuti & lapor' })),
+    method: 'POST', path: `${TND}/suratmasuk/disposisi`, headers: tnd, body: 'opd_id=5&level=3&dsuratmasuk_id=20&suratmasuk_id=10&jabatan_id=12&disposisi=true&users_id=9007199254740993&aparatur_id=31%2C32&harap=Segera&keterangan=Tindak+lanjuti+%26+lapor' }],
+  ['DisposisiSuratMasukUseCase, return', { start: (r) => op(new DisposisiSuratMasukUseCase(r.tnd), new KembalikanSuratMasukApiRequest({ opd_id: '5', dsuratmasuk_id: '20', suratmasuk_id: '10', jabatan_id: '12', kembalikan: true })),
+    method: 'POST', path: `${TND}/suratmasuk/disposisi`, headers: tnd, body: 'opd_id=5&dsuratmasuk_id=20&suratmasuk_id=10&jabatan_id=12&kembalikan=true' }],
+  ['DraftSuratKeluarUseCase, return', { start: (r) => op(new DraftSuratKeluarUseCase(r.tnd), new DraftSuratKeluarApiRequest({ kembalikan: true, surat_id: '101', jabatan_id: '12', keterangan: 'Perbaiki kop' })),
+    method: 'POST', path: `${TND}/suratkeluar/draft`, headers: tnd, body: 'kembalikan=true&surat_id=101&jabatan_id=12&keterangan=Perbaiki+kop' }],
   ['GetRiwayatDisposisiUseCase', { start: (r) => op(new GetRiwayatDisposisiUseCase(r.tnd), new RiwayatDisposisiApiRequest({ suratmasuk_id: '3' })),
     method: 'POST', path: `${TND}/suratmasuk/loopInboxDetailRiwayatDisposisi`, headers: tnd, body: 'suratmasuk_id=3' }],
   ['GetRiwayatDisposisiDetailUseCase', { start: (r) => op(new GetRiwayatDisposisiDetailUseCase(r.tnd), new RiwayatDisposisiDetailApiRequest({ jabatan_id: '12', suratmasuk_id: '3' })),
@@ -412,11 +421,16 @@ describe('answers, failures and cancellation', () => {
     expect(outcome.error).toBeInstanceOf(AnswerFailure);
   });
 
-  it('a missing base-address setting fails through onError', async () => {
-    const endpoints = new Endpoints();
-    Settings.replace(new Map([['BASE_URL', 'http://127.0.0.1:9']]));
-    const outcome = await run(new CekNikUseCase(new AuthApiRepository(apiService(), endpoints, new AuthMapper())), new CekNikApiRequest({ nik: NIK }));
+  it.each<[string, (endpoints: Endpoints) => StreamUseCase<unknown, never>, unknown]>([
+    ['a gateway call', (e) => new CekNikUseCase(new AuthApiRepository(apiService(), e, new AuthMapper())) as StreamUseCase<unknown, never>, new CekNikApiRequest({ nik: NIK })],
+    ['a correspondence call', (e) => new StatusDraftUseCase(new TNDApiRepository(apiService(), e, new TNDMapper())) as StreamUseCase<unknown, never>, new StatusDraftApiRequest({ surat_id: '1' })],
+    ['the correspondence sign-in', (e) => new LoginTNDUseCase(new AuthApiRepository(apiService(), e, new AuthMapper())) as StreamUseCase<unknown, never>, new LoginTNDApiRequest({ nip: NIP })],
+  ])('a missing base-address setting fails %s through onError, nothing sent', async (_name, build, params) => {
+    Settings.replace(new Map([['BASE_URL', 'http://127.0.0.1:9'], ...Object.entries(KEYS)]));
+    const outcome = await run(build(new Endpoints()), params as never);
+    expect(outcome.events).toEqual(['error']);
     expect(outcome.error).toBeInstanceOf(SettingsError);
+    expect(await received()).toEqual([]);
   });
 
   it('a missing gateway key goes as the text "null"', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BodyValue } from '../../../data/payload/contracts/ApiRequestInterface';
+import { PayloadFailure } from '../../../data/infrastructures/PayloadFailure';
 import { RequestBody } from './RequestBody';
 
 const body = (...entries: [string, BodyValue][]) => new Map(entries);
@@ -18,5 +19,14 @@ describe('RequestBody', () => {
 
   it('writes an empty map as an empty object', () => {
     expect(RequestBody.json(body())).toBe('{}');
+  });
+
+  it.each([
+    ['JSON', RequestBody.json],
+    ['form', RequestBody.form],
+  ])('refuses a value left unset as %s instead of sending "undefined"', (_name, write) => {
+    const unset = body(['nik', undefined as unknown as BodyValue]);
+    expect(() => write(unset)).toThrow(PayloadFailure);
+    expect(() => write(unset)).toThrow(/^nik:/);
   });
 });

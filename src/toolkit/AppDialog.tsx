@@ -22,6 +22,8 @@ export interface AppDialogOptions {
   actions?: readonly DialogAction[];
   /** Whether a tap outside and the back action close the dialog. Defaults to true. */
   dismissible?: boolean;
+  /** Whether the back action closes the dialog (with no result). Defaults to `dismissible`. */
+  closeOnBack?: boolean;
   paperSx?: SxProps<Theme>;
   fullWidth?: boolean;
 }
@@ -30,10 +32,11 @@ export interface AppDialogOptions {
 export class AppDialog {
   static show<R = unknown>(context: ScreenContext, options: AppDialogOptions): RouteEntry<R> {
     const navigator = context.rootNavigator;
-    const { title, content, actions = [], dismissible = true, paperSx, fullWidth } = options;
+    const { title, content, actions = [], dismissible = true, closeOnBack, paperSx, fullWidth } = options;
     const spec: SurfaceSpec = {
       kind: 'dialog',
       dismissible,
+      closeOnBack,
       paperSx,
       fullWidth,
       build: () => (

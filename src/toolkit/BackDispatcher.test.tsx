@@ -64,6 +64,12 @@ describe('BackDispatcher', () => {
     await back();
     expect(sheet.closed).toBe(true);
     expect(depth(navigator)).toBe(2);
+
+    const prompt = acting(() => navigator.open({ kind: 'dialog', dismissible: false, closeOnBack: true, build: () => <p>prompt</p> }));
+    await back();
+    expect(prompt.closed).toBe(true);
+    expect(await prompt.result).toBeUndefined();
+    expect(depth(navigator)).toBe(2);
     expect(button.exits).toBe(0);
   });
 

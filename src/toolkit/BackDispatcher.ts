@@ -39,7 +39,7 @@ export class BackDispatcher {
       chain.push(navigator);
       const top = navigator.top;
       if (top && top.spec.kind !== 'page') {
-        if (top.spec.dismissible !== false) navigator.remove(top);
+        if ((top.spec.closeOnBack ?? top.spec.dismissible) !== false) navigator.remove(top);
         return;
       }
       navigator = top ? this.registry.nestedOf(top) : undefined;

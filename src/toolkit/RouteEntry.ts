@@ -10,6 +10,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   /** Dialogs and sheets: whether a tap outside (or back) closes it. Defaults to true. */
   dismissible?: boolean;
+  /** Dialogs and sheets: whether the back action closes it. Defaults to `dismissible`. */
+  closeOnBack?: boolean;
 }
 
 let nextId = 1;

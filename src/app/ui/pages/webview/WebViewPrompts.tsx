@@ -14,25 +14,26 @@ const RESOURCE_NAMES: Readonly<Record<WebResource, string>> = {
 export class WebViewPrompts {
   /** "Konfirmasi" before an address goes to the browser. */
   static browser(context: ScreenContext): Promise<boolean> {
-    return WebViewPrompts.ask(context, 'Konfirmasi', 'Anda akan dibawa ke browser untuk membuka link.', 'Batal', 'Lanjut', true);
+    return WebViewPrompts.ask(context, 'Konfirmasi', 'Anda akan dibawa ke browser untuk membuka link.', 'Batal', 'Lanjut', true, true);
   }
 
   /** A page asks for the device's location. */
   static location(context: ScreenContext, origin: string): Promise<boolean> {
-    return WebViewPrompts.ask(context, 'Izinkan Akses', `Izinkan Akses Lokasi Untuk ${origin}`, 'Tidak', 'Izinkan', false);
+    return WebViewPrompts.ask(context, 'Izinkan Akses', `Izinkan Akses Lokasi Untuk ${origin}`, 'Tidak', 'Izinkan', false, true);
   }
 
   /** A page asks for other device resources (camera, microphone and the like). */
   static resources(context: ScreenContext, origin: string, resources: readonly WebResource[]): Promise<boolean> {
     const names = resources.map((resource) => RESOURCE_NAMES[resource] ?? resource).join(', ');
-    return WebViewPrompts.ask(context, 'Izinkan Akses', `Izinkan Akses ${names} Untuk ${origin}`, 'Tidak', 'Izinkan', false);
+    return WebViewPrompts.ask(context, 'Izinkan Akses', `Izinkan Akses ${names} Untuk ${origin}`, 'Tidak', 'Izinkan', false, true);
   }
 
-  private static async ask(context: ScreenContext, title: string, text: string, no: string, yes: string, dismissible: boolean): Promise<boolean> {
+  private static async ask(context: ScreenContext, title: string, text: string, no: string, yes: string, dismissible: boolean, closeOnBack: boolean): Promise<boolean> {
     const entry = AppDialog.show<boolean>(context, {
       title,
       content: <Typography>{text}</Typography>,
       dismissible,
+      closeOnBack,
       actions: [
         { label: no, onPress: (close) => close(false) },
         { label: yes, onPress: (close) => close(true) },

@@ -9,8 +9,11 @@ interface NetworkPictureProps {
   alt?: string;
   /** Size, corners and margins of the picture's box. */
   sx?: SxProps<Theme>;
-  /** How the picture fills its box. */
-  fit?: 'cover' | 'contain';
+  /**
+   * How the picture fills its box; "natural" keeps the picture's own height at the box's width
+   * once it has loaded (the box's own size holds the placeholder until then).
+   */
+  fit?: 'cover' | 'contain' | 'natural';
 }
 
 /**
@@ -22,11 +25,16 @@ export function NetworkPicture({ src, alt = '', sx, fit = 'cover' }: NetworkPict
   const current = state.src === src ? state : { src, loaded: false, failed: false };
   if (current !== state) setState(current);
   const usable = src !== undefined && src !== '' && !current.failed;
+  const natural = fit === 'natural' && current.loaded;
 
   return (
     <Box
       data-picture={current.loaded ? 'loaded' : 'placeholder'}
-      sx={[{ position: 'relative', overflow: 'hidden', bgcolor: '#EEEEEE', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { position: 'relative', overflow: 'hidden', bgcolor: '#EEEEEE', flexShrink: 0 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+        natural && { height: 'auto', aspectRatio: 'auto', bgcolor: 'transparent' },
+      ]}
     >
       {!current.loaded && (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#BDBDBD' }}>
@@ -41,7 +49,11 @@ export function NetworkPicture({ src, alt = '', sx, fit = 'cover' }: NetworkPict
           decoding="async"
           onLoad={() => setState({ src, loaded: true, failed: false })}
           onError={() => setState({ src, loaded: false, failed: true })}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, opacity: current.loaded ? 1 : 0, display: 'block' }}
+          style={
+            natural
+              ? { width: '100%', height: 'auto', display: 'block' }
+              : { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit === 'natural' ? 'contain' : fit, opacity: current.loaded ? 1 : 0, display: 'block' }
+          }
         />
       )}
     </Box>

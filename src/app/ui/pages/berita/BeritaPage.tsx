@@ -38,7 +38,7 @@ export function BeritaPage({ berita }: BeritaPageProps) {
           {text('judul')}
         </Typography>
         <Typography sx={{ fontSize: 12 }}>{text('tanggal')}</Typography>
-        <NetworkPicture src={Json.textOrUndefined(berita, 'gambar')} alt="" fit="contain" sx={{ width: '100%', aspectRatio: '16 / 9', mt: '10px', mb: '10px' }} />
+        <NetworkPicture src={Json.textOrUndefined(berita, 'gambar')} alt="" fit="natural" sx={{ width: '100%', aspectRatio: '16 / 9', mt: '10px', mb: '10px' }} />
         <Typography sx={{ fontSize: 12, fontWeight: 500, whiteSpace: 'pre-line' }}>{text('konten')}</Typography>
       </Box>
     </Box>

@@ -20,6 +20,7 @@ import { SliderPageController } from './SliderPageController';
 import { PilihanMenuMasyarakatDialog } from './PilihanMenuMasyarakatDialog';
 import { DialogLogin } from './DialogLogin';
 import { GagalAsnDialog } from './GagalAsnDialog';
+import { HomeColors } from './HomeColors';
 import { BeritaPage } from '../berita/BeritaPage';
 import { LoginPage } from '../login/LoginPage';
 import { LayananPage } from '../layanan/LayananPage';
@@ -258,7 +259,7 @@ export class HomeController extends BaseController {
       paperSx: DIALOG_PAPER,
       dismissible: false,
       content: createElement(GagalAsnDialog),
-      actions: [{ label: 'OK' }],
+      actions: [{ label: 'OK', color: HomeColors.primary }],
     });
   }
 
@@ -268,9 +269,10 @@ export class HomeController extends BaseController {
       paperSx: DIALOG_PAPER,
       content: createElement(DialogLogin),
       actions: [
-        { label: 'Cancel', color: '#8D8D8D' },
+        { label: 'Cancel', color: HomeColors.grey },
         {
           label: 'OK',
+          color: HomeColors.primary,
           onPress: (close) => {
             close();
             this.push(createElement(LoginPage));

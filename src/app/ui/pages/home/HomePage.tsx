@@ -104,7 +104,8 @@ export function HomePage() {
           </Strip>
         )}
 
-        <Box sx={{ height: 20 }} />
+        {/* The bottom gap, with room for the main navigation's bar that stands over the page. */}
+        <Box sx={{ height: 'calc(20px + 56px + env(safe-area-inset-bottom, 0px))' }} />
       </Box>
     </Box>
   );

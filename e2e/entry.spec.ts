@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Standin } from './fixtures';
+import { test, expect, recordWindowOpens, type Standin } from './fixtures';
 
 const SSO_PATH = '/portal/api/sso/loginSSO';
 const TND_PATH = '/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratkeluar/listAparatur';
@@ -22,22 +22,14 @@ const RESIDENT = {
 
 /** Turns on the app's test hooks and records the addresses it hands to the browser and the dialler. */
 async function watchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lintara.e2e', '1');
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordWindowOpens(page);
   const navigations: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
     if (!event.url.startsWith('http')) navigations.push(event.url);
   });
   await cdp.send('Page.enable');
-  return async () => [...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)), ...navigations];
+  return async () => [...(await opened()), ...navigations];
 }
 
 /** The preference store as the app keeps it in the browser, in storage order. */

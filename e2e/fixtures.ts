@@ -68,6 +68,23 @@ export async function storeUser(page: Page, record: Record<string, string>): Pro
 }
 
 /**
+ * Turns on the app's test hooks ("lintara.e2e") and records the addresses the app hands to
+ * `window.open`; returns the reader of what was opened so far.
+ */
+export async function recordWindowOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    localStorage.setItem('lintara.e2e', '1');
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
+}
+
+/**
  * Each worker runs its own stand-in, so that a test's request log holds only its own
  * requests; every test starts with an empty log and no overrides.
  */

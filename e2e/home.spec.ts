@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeUser, settingsFor, type Standin } from './fixtures';
+import { test, expect, storeUser, settingsFor, recordWindowOpens, type Standin } from './fixtures';
 
 const SLIDER = '/gateway/LNW/1.0/konten/slider/api';
 const MENU = '/gateway/LNW/1.0/menu-layanan/menu/terbanyak';
@@ -18,15 +18,7 @@ const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(s
  * splash page shows.
  */
 async function openHome(page: Page, before?: () => Promise<void>): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lintara.e2e', '1');
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordWindowOpens(page);
   await page.goto('/');
   if (before) {
     await page.waitForFunction(() => window.__lintaraPush !== undefined);
@@ -34,7 +26,7 @@ async function openHome(page: Page, before?: () => Promise<void>): Promise<() =>
   } else {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
   }
-  return () => page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
+  return opened;
 }
 
 const popular = (page: Page) => page.getByRole('region', { name: 'Layanan Populer' });

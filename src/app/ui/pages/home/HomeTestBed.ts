@@ -8,7 +8,7 @@ import type { ApiRequestInterface } from '../../../../data/payload/contracts/Api
 import { HomePresenter } from './HomePresenter';
 import { HomeController } from './HomeController';
 import { BeritaController } from '../berita/BeritaController';
-import { FakeUseCase } from './FakeUseCase';
+import { FakeUseCase } from '../../../../test/FakeUseCase';
 
 /**
  * For tests: a home controller over fake use cases and the in-memory platform, registered in

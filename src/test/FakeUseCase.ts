@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { StreamUseCase } from '../../../../toolkit/StreamUseCase';
+import { StreamUseCase } from '../toolkit/StreamUseCase';
 
 /** For tests: a use case whose runs are answered by hand; every run is written to `events`. */
 export class FakeUseCase<P = void> extends StreamUseCase<unknown, P> {

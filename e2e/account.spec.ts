@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeUser, type Standin } from './fixtures';
+import { test, expect, storeUser, type Standin, storedRecord } from './fixtures';
 
 const RESIDENT = {
   idusrapisso: '10234',
@@ -29,18 +29,6 @@ async function signIn(page: Page, username: string): Promise<void> {
   await expect(page.getByText('Harap Menunggu...')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByText('Informasi Pribadi')).toBeVisible();
-}
-
-/** The preference store as the app keeps it in the browser. */
-function storedRecord(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const record: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      if (key.startsWith('CapacitorStorage.')) record[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
-    }
-    return record;
-  });
 }
 
 /** Whether the credential store holds a sealed "pwd" (its value is never readable from here). */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, recordWindowOpens, type Standin } from './fixtures';
+import { test, expect, recordWindowOpens, type Standin, storedRecord } from './fixtures';
 
 const SSO_PATH = '/portal/api/sso/loginSSO';
 const TND_PATH = '/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratkeluar/listAparatur';
@@ -30,18 +30,6 @@ async function watchLaunches(page: Page): Promise<() => Promise<string[]>> {
   });
   await cdp.send('Page.enable');
   return async () => [...(await opened()), ...navigations];
-}
-
-/** The preference store as the app keeps it in the browser, in storage order. */
-function storedRecord(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const record: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      if (key.startsWith('CapacitorStorage.')) record[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
-    }
-    return record;
-  });
 }
 
 /** Every key and value of localStorage, to look for what must never be there. */

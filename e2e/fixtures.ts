@@ -67,6 +67,18 @@ export async function storeUser(page: Page, record: Record<string, string>): Pro
   }, record);
 }
 
+/** The preference store as the app keeps it in the browser, in storage order. */
+export function storedRecord(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const record: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('CapacitorStorage.')) record[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
+    }
+    return record;
+  });
+}
+
 /**
  * Turns on the app's test hooks ("lintara.e2e") and records the addresses the app hands to
  * `window.open`; returns the reader of what was opened so far.

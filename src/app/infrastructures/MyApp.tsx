@@ -4,6 +4,7 @@ import { idID } from '@mui/material/locale';
 import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import { NavigatorState } from '../../toolkit/NavigatorState';
+import type { RouteSpec } from '../../toolkit/RouteEntry';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { SnackBarHost } from '../../toolkit/SnackBarHost';
 import { BackDispatcher } from '../../toolkit/BackDispatcher';
@@ -28,19 +29,22 @@ export class MyApp {
   }
 
   /** The main application; a later call returns the same one and subscribes nothing again. */
-  build(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
-    this.built ??= this.buildOnce(platform, handlers);
+  build(platform: PlatformServices, handlers: NotificationHandlers, home: RouteSpec = MyApp.splash): ReactElement {
+    this.built ??= this.buildOnce(platform, handlers, home);
     return this.built;
   }
 
-  private buildOnce(platform: PlatformServices, handlers: NotificationHandlers): ReactElement {
+  /** The first page: always the splash page (another one only in the page gallery of development). */
+  static readonly splash: RouteSpec = { kind: 'page', name: '/splash', build: () => <SplashPage /> };
+
+  private buildOnce(platform: PlatformServices, handlers: NotificationHandlers, home: RouteSpec): ReactElement {
     void platform.orientation.setAllowed(['portraitUp']).catch(() => undefined);
     platform.push.onMessage(handlers.foreground);
     platform.push.onMessageOpened(handlers.opened);
     new BackDispatcher(platform.backButton).install();
     document.title = 'Lintara';
     document.documentElement.lang = 'id';
-    this.navigator.open({ kind: 'page', name: '/splash', build: () => <SplashPage /> });
+    this.navigator.open(home);
     return (
       <StrictMode>
         <ThemeProvider theme={theme}>

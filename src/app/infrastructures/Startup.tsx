@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RouteSpec } from '../../toolkit/RouteEntry';
 import type { PlatformServices } from '../../platform/Platform';
 import { ALL_ORIENTATIONS } from '../../platform/orientation/ScreenOrientation';
 import type { Permissions } from '../../platform/permissions/Permissions';
@@ -14,7 +15,12 @@ import { Locale } from '../ui/assets/l10n/Locale';
 
 /** The app's start, in order; a step that waits finishes before the next one starts. */
 export class Startup {
-  static async run(platform: PlatformServices, render: (app: ReactElement) => void, container: DependencyContainer = DependencyContainer.shared): Promise<MyApp | undefined> {
+  static async run(
+    platform: PlatformServices,
+    render: (app: ReactElement) => void,
+    container: DependencyContainer = DependencyContainer.shared,
+    home: RouteSpec = MyApp.splash,
+  ): Promise<MyApp | undefined> {
     void platform.orientation.setAllowed(ALL_ORIENTATIONS).catch(() => undefined);
     try {
       await Settings.load(platform.settingsLoader);
@@ -34,7 +40,7 @@ export class Startup {
     await platform.push.setForegroundPresentation({ alert: true, badge: true, sound: true }).catch(() => undefined);
     await new GeneratedLocalizationsDelegate().load(new Locale('id'));
     const app = new MyApp(new Router());
-    render(app.build(platform, handlers));
+    render(app.build(platform, handlers, home));
     return app;
   }
 

@@ -1,0 +1,46 @@
+// Development only (served by `npm start`, not part of the build): opens one page of the app
+// on its own, with the browser's facilities and the stand-in's services.
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createPlatform } from './platform/Platform';
+import { Startup } from './app/infrastructures/Startup';
+import { Settings } from './app/infrastructures/Settings';
+import { DependencyContainer } from './app/infrastructures/di/DependencyContainer';
+import { Router } from './app/infrastructures/Router';
+import { DaftarNik } from './app/ui/pages/daftar_nik/DaftarNik';
+import { AboutPage } from './app/ui/pages/about/AboutPage';
+import { BeritaPage } from './app/ui/pages/berita/BeritaPage';
+import { WebViewPage } from './app/ui/pages/webview/WebViewPage';
+import { WebViewFragmentMap } from './app/ui/pages/webview/WebViewFragmentMap';
+
+const pages: Readonly<Record<string, () => ReactNode>> = {
+  DaftarNik: () => <DaftarNik />,
+  AboutPage: () => <AboutPage />,
+  BeritaPage: () => (
+    <BeritaPage berita={{ judul: 'Pembukaan Taman Kota Merva', tanggal: '2026-12-20 09:00:00', konten: 'Wali Kota meresmikan taman kota yang baru.', gambar: '' }} />
+  ),
+  WebViewPage: () => <WebViewPage pageTitle="Peta Kota" pageUrl={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
+  WebViewFragmentMap: () => <WebViewFragmentMap url={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
+};
+const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+const name = new URLSearchParams(location.search).get('page');
+const build = name === null ? undefined : (pages[name] ?? new Router().getRoute({ name })?.build);
+
+if (!build) {
+  root.render(
+    <main style={{ fontFamily: 'Roboto, Arial, sans-serif', padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>Halaman Lintara</h1>
+      <ul>
+        {[...routes, ...Object.keys(pages)].map((page) => (
+          <li key={page}>
+            <a href={`?page=${encodeURIComponent(page)}`}>{page}</a>
+          </li>
+        ))}
+      </ul>
+    </main>,
+  );
+} else {
+  void createPlatform().then((platform) => Startup.run(platform, (app) => root.render(app), DependencyContainer.shared, { kind: 'page', build }));
+}

@@ -47,8 +47,8 @@ export interface HomeControllerDependencies {
 const PROFILE_KEYS = [UserKeys.nip, UserKeys.nama, UserKeys.jabatanId, UserKeys.jabatan, UserKeys.levelId, UserKeys.opdId, UserKeys.foto] as const;
 type Profile = Record<(typeof PROFILE_KEYS)[number], string>;
 
-/** Rounded dialog corners of the home page's dialogs. */
-const DIALOG_PAPER = { borderRadius: '10px' };
+/** The home page's dialogs: rounded corners, and action labels as written ("Cancel", "OK"). */
+const DIALOG_PAPER = { borderRadius: '10px', '& .MuiDialogActions-root .MuiButton-root': { textTransform: 'none' } };
 
 /**
  * The home tab: refreshes a civil servant's correspondence profile, fetches the slider, the

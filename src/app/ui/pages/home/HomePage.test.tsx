@@ -114,6 +114,7 @@ describe('HomePage dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SSO' }));
     expect(screen.queryByText('Pilih Jenis Layanan')).toBeNull();
     expect(screen.getByText('Anda Perlu Login Untuk Mengakses Halaman Menu Dengan SSO Ini!')).toBeVisible();
+    for (const label of ['Cancel', 'OK']) expect(getComputedStyle(screen.getByRole('button', { name: label })).textTransform).toBe('none');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Perhatian')).toBeNull();
     expect(topPage(navigator)?.type).toBe(LoginPage);

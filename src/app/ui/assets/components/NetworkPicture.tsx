@@ -37,8 +37,9 @@ export function NetworkPicture({ src, alt = '', sx, fit = 'cover' }: NetworkPict
       ]}
     >
       {!current.loaded && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#BDBDBD' }}>
-          <ImageOutlined sx={{ fontSize: 'min(40px, 60%)' }} />
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#BDBDBD' }}>
+          {/* At most 40 square, and never more than 60 % of a small box. */}
+          <ImageOutlined sx={{ width: '60%', height: '60%', maxWidth: 40, maxHeight: 40 }} />
         </Box>
       )}
       {usable && (

@@ -34,12 +34,12 @@ export function BeritaPage({ berita }: BeritaPageProps) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', textAlign: 'left' }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: PRIMARY }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: PRIMARY, overflowWrap: 'anywhere' }}>
           {text('judul')}
         </Typography>
-        <Typography sx={{ fontSize: 12 }}>{text('tanggal')}</Typography>
+        <Typography sx={{ fontSize: 12, overflowWrap: 'anywhere' }}>{text('tanggal')}</Typography>
         <NetworkPicture src={Json.textOrUndefined(berita, 'gambar')} alt="" fit="natural" sx={{ width: '100%', aspectRatio: '16 / 9', mt: '10px', mb: '10px' }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 500, whiteSpace: 'pre-line' }}>{text('konten')}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 500, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text('konten')}</Typography>
       </Box>
     </Box>
   );

@@ -20,10 +20,10 @@ export function CardListMenuTerbanyak({ record, onTap }: CardListMenuTerbanyakPr
     <ButtonBase onClick={() => onTap(record)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', py: 1, px: 0.5, gap: 1.5, borderRadius: '8px' }}>
       <NetworkPicture src={Json.textOrUndefined(record, 'icon_link')} alt="" fit="contain" sx={{ width: 32, height: 32, borderRadius: '6px' }} />
       <Box sx={{ width: '60%', flexGrow: 1, minWidth: 0 }}>
-        <Typography sx={{ color: '#000000', fontSize: 12, fontWeight: 500 }}>{nama}</Typography>
-        <Typography sx={{ fontSize: 10, color: 'text.secondary' }}>{detail === 'null' ? 'Kota Merva' : detail}</Typography>
+        <Typography sx={{ color: '#000000', fontSize: 12, fontWeight: 500, overflowWrap: 'anywhere' }}>{nama}</Typography>
+        <Typography sx={{ fontSize: 10, color: 'text.secondary', overflowWrap: 'anywhere' }}>{detail === 'null' ? 'Kota Merva' : detail}</Typography>
       </Box>
-      <ChevronRight sx={{ color: HomeColors.primary }} />
+      <ChevronRight sx={{ color: HomeColors.primary, flexShrink: 0 }} />
     </ButtonBase>
   );
 }

@@ -24,10 +24,12 @@ export function HomeFeedCard({ width, picture, date, title, onTap }: HomeFeedCar
       <NetworkPicture src={picture} alt="" sx={{ width: '100%', height: 120, borderRadius: '8px 8px 0 0' }} />
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5, flexGrow: 1, minHeight: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <CalendarMonthOutlined sx={{ fontSize: 16, color: HomeColors.primary }} />
-          <Typography sx={{ fontSize: 12 }}>{date}</Typography>
+          <CalendarMonthOutlined sx={{ fontSize: 16, color: HomeColors.primary, flexShrink: 0 }} />
+          <Typography noWrap sx={{ fontSize: 12, minWidth: 0 }}>
+            {date}
+          </Typography>
         </Box>
-        <Typography sx={{ color: HomeColors.primary, fontSize: 14, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Typography sx={{ color: HomeColors.primary, fontSize: 14, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         <Box sx={{ mt: 'auto', display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', color: HomeColors.primary, borderBottom: `1px solid ${HomeColors.primary}` }}>

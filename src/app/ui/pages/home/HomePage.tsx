@@ -18,11 +18,10 @@ import { RoleCard } from './RoleCard';
 import { Strip } from './Strip';
 import { HomeColors } from './HomeColors';
 import { formatDate } from './formatDate';
+import { headingSx } from './headingSx';
 
 /** How many news items and infographics the strips show. */
 const STRIP_LENGTH = 5;
-
-import { headingSx } from './headingSx';
 
 /** The home tab: slider, role cards, popular services, city news and infographics. */
 export function HomePage() {
@@ -41,7 +40,7 @@ export function HomePage() {
         </Box>
       </AppBar>
 
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', containerType: 'inline-size' }}>
         <HomeSlider slides={c.slides} controller={c.sliderController} onPageChanged={(page) => c.onSlideChanged(page)} onTapSlide={(slide) => c.openSlide(slide)} />
         {c.slides.length > 0 && (
           <Box role="tablist" aria-label="Slide" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>

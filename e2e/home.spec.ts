@@ -54,9 +54,8 @@ test.describe('home page', () => {
     await expect(page.getByText('Dapatkan Layanan LNW Sebagai:')).toBeVisible();
     await expect(popular(page).getByRole('button', { name: /Lapor Merva/ })).toContainText('Kota Merva');
     await expect(page.getByRole('region', { name: 'Berita Kota' }).getByRole('button')).toHaveCount(5);
-    const infographics = page.getByRole('region', { name: 'Infografik' });
-    await expect(infographics.getByRole('button')).toHaveCount(5);
-    await expect(infographics.getByRole('button').first()).toContainText('05 03 2025');
+    await expect(page.getByRole('region', { name: 'Infografik' }).getByRole('button')).toHaveCount(5);
+    await expect(page.getByRole('region', { name: 'Infografik' }).getByRole('button').first()).toContainText('05 03 2025');
 
     const [slider] = await waitForRequests(standin, SLIDER, 1);
     expect(slider.method).toBe('GET');
@@ -67,8 +66,13 @@ test.describe('home page', () => {
     expect(menu.body).toBe('{"is_sso":"0"}');
     const [berita] = await standin.requests(BERITA);
     expect(berita.query).toBe(`key=${setting('BERITA_KEY')}`);
+    expect(berita.method).toBe('GET');
     expect(berita.headers['apikey']).toBe(setting('TOKEN_AGENDA_BERITA'));
-    await waitForRequests(standin, INFOGRAFIS, 2);
+    const infographics = await waitForRequests(standin, INFOGRAFIS, 2);
+    for (const request of infographics) {
+      expect(request.method).toBe('GET');
+      expect(request.headers['apikey']).toBe(setting('TOKEN_LIST_MENU'));
+    }
     expect(await standin.requests(LOGIN_TND)).toHaveLength(0);
   });
 
@@ -136,6 +140,8 @@ test.describe('home page', () => {
     await feedsShown(page);
 
     const [tnd] = await waitForRequests(standin, LOGIN_TND, 1);
+    expect(tnd.method).toBe('POST');
+    expect(tnd.headers['apikey']).toBe(setting('TOKEN_AUTH_TND'));
     expect(tnd.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(tnd.body).toBe(`nip=${CIVIL_SERVANT.nip}`);
     const [menu] = await standin.requests(MENU);
@@ -188,5 +194,24 @@ test.describe('home page', () => {
     await expect(page.getByRole('region', { name: 'Berita Kota' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Infografik' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Masyarakat' })).toBeVisible();
+  });
+
+  test('without the services a civil servant keeps the profile and the topic, and the page still works', async ({ page, standin }) => {
+    void standin;
+    await page.route('**/gateway/**', (route) => route.abort('connectionrefused'));
+    await storeUser(page, CIVIL_SERVANT);
+    await openHome(page);
+
+    await expect(page.getByText('Dapatkan Layanan LNW Sebagai:')).toBeVisible();
+    await expect(popular(page).getByRole('progressbar')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-current]')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Berita Kota' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Infografik' })).toHaveCount(0);
+    expect(await page.evaluate(() => window.__lintaraPush?.topicCalls())).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.jabatan_id'))).toBe(CIVIL_SERVANT.jabatan_id);
+
+    await page.getByRole('button', { name: 'ASN' }).click();
+    await expect(page.getByRole('heading', { name: 'Layanan ASN' })).toBeVisible();
   });
 });

@@ -22,6 +22,8 @@ test.describe('map tab', () => {
     await expect(frame(page).getByRole('heading', { name: MAP_HEADING })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('img', { name: 'Lintara' })).toBeVisible();
+    const header = page.getByRole('img', { name: 'Lintara' }).locator('..');
+    expect(await header.evaluate((box) => getComputedStyle(box).backgroundImage)).toMatch(/^url\(/);
     const sandbox = await page.locator('iframe[title="Halaman web"]').getAttribute('sandbox');
     expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     expect((await standin.requests('/map/')).every((r) => r.method === 'GET' && !('authorization' in r.headers))).toBe(true);
@@ -59,6 +61,7 @@ test.describe('map tab', () => {
     await openMap(page);
     let popups = 0;
     page.context().on('page', () => (popups += 1));
+    for (const name of ['Batal', 'Lanjut']) await expect(page.getByRole('dialog').getByRole('button', { name })).toHaveCSS('text-transform', 'none');
     await page.getByRole('dialog').getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Sedang Dalam Perbaikan')).toBeVisible();

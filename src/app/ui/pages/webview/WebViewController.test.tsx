@@ -110,6 +110,7 @@ describe('WebViewPage', () => {
     expect(notice()).toBeVisible();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(dialogText()).toBe('KonfirmasiAnda akan dibawa ke browser untuk membuka link.BatalLanjut');
+    for (const name of ['Batal', 'Lanjut']) expect(getComputedStyle(screen.getByRole('button', { name })).textTransform).toBe('none');
     await press('Lanjut');
     await waitFor(() => expect(launcher.launched).toEqual([PAGE_URL]));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -180,6 +181,7 @@ describe('WebViewPage', () => {
     const { hooks } = openPage();
     const answer = acting(() => hooks.onGeolocationPermissionsShowPrompt('https://peta.kotamerva.example'));
     expect(dialogText()).toBe('Izinkan AksesIzinkan Akses Lokasi Untuk https://peta.kotamerva.example' + 'TidakIzinkan');
+    expect(getComputedStyle(screen.getByRole('button', { name: button })).textTransform).toBe('none');
     expect(webView().obscured).toBe(true);
     await press(button);
     await expect(answer).resolves.toEqual({ origin: 'https://peta.kotamerva.example', allow, retain: allow });
@@ -222,7 +224,7 @@ describe('WebViewPage', () => {
     expect(webView().backSteps).toBe(0);
   });
 
-  it.each(['', 'javascript:alert(1)', 'about:blank'])('shows the notice for the address %j and builds no web view', (pageUrl) => {
+  it.each(['', 'javascript:alert(1)', 'about:blank', 'https://cctv kotamerva.example/live', 'http://[::1/'])('shows the notice for the address %j and builds no web view', (pageUrl) => {
     renderScreen(() => <WebViewPage pageTitle="" pageUrl={pageUrl} />);
     expect(notice()).toBeVisible();
     expect(hosts).toBe(0);

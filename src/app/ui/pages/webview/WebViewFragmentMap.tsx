@@ -26,7 +26,7 @@ export function WebViewFragmentMap({ url }: { url: string }) {
             width: '100%',
             display: 'grid',
             placeItems: 'center',
-            backgroundImage: `url(${imgBackheader})`,
+            backgroundImage: `url("${imgBackheader}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             borderRadius: '0 0 40px 40px',

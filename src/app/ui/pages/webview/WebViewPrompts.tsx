@@ -10,6 +10,9 @@ const RESOURCE_NAMES: Readonly<Record<WebResource, string>> = {
   midi: 'Perangkat MIDI',
 };
 
+/** Dialog buttons show their labels as written ("Batal", "Lanjut"), not in capitals. */
+const LABELS_AS_WRITTEN = { '& .MuiDialogActions-root .MuiButton-root': { textTransform: 'none' } };
+
 /** The questions the web pages put to the user. Each resolves true only on the user's yes. */
 export class WebViewPrompts {
   /** "Konfirmasi" before an address goes to the browser. */
@@ -31,8 +34,9 @@ export class WebViewPrompts {
   private static async ask(context: ScreenContext, title: string, text: string, no: string, yes: string, dismissible: boolean, closeOnBack: boolean): Promise<boolean> {
     const entry = AppDialog.show<boolean>(context, {
       title,
-      content: <Typography>{text}</Typography>,
+      content: <Typography sx={{ overflowWrap: 'anywhere' }}>{text}</Typography>,
       dismissible,
+      paperSx: LABELS_AS_WRITTEN,
       closeOnBack,
       actions: [
         { label: no, onPress: (close) => close(false) },

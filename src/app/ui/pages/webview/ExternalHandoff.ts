@@ -17,9 +17,15 @@ export class ExternalHandoff {
     return undefined;
   }
 
-  /** An "http://" or "https://" address. */
+  /** An "http://" or "https://" address that a web view can load. */
   static isWebAddress(url: string): boolean {
-    return /^https?:\/\/[^/?#\s]/i.test(url.trim());
+    if (!/^https?:\/\/[^/?#\s]/i.test(url.trim())) return false;
+    try {
+      new URL(url);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private static intentFallback(url: string): string | undefined {

@@ -71,6 +71,7 @@ describe('ExternalHandoff', () => {
     ['file:///sdcard/data.db', undefined],
     ['market://details?id=x', undefined],
     ['https:foo', undefined],
+    ['https://exa mple.com/', undefined],
     ['', undefined],
   ])('%s goes out as %s', (url, expected) => {
     expect(ExternalHandoff.target(url)).toBe(expected);

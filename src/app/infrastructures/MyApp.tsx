@@ -1,4 +1,8 @@
 import { StrictMode, type ReactElement } from 'react';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { idID } from '@mui/material/locale';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -13,8 +17,18 @@ import { SplashPage } from '../ui/pages/splash/SplashPage';
 import type { Router } from './Router';
 import type { NotificationHandlers } from './NotificationHandlers';
 
-/** Material's classic look with its standard blue, and the toolkit's Indonesian texts. */
-const theme = createTheme({ palette: { primary: { main: '#1976d2' } } }, idID);
+/**
+ * Material's classic look with its standard blue, the Poppins family, and the toolkit's
+ * Indonesian texts. Labels show as they are written (Material would upper-case them).
+ */
+const theme = createTheme(
+  {
+    palette: { primary: { main: '#1976d2' } },
+    typography: { fontFamily: 'Poppins, Roboto, Arial, sans-serif', button: { textTransform: 'none' } },
+    components: { MuiTab: { styleOverrides: { root: { textTransform: 'none' } } } },
+  },
+  idID,
+);
 
 /**
  * The root application object. It builds once per process: the orientation is restricted to

@@ -30,14 +30,28 @@ test.describe('map tab', () => {
     await expect(page.getByText('Sedang Dalam Perbaikan')).toHaveCount(0);
   });
 
-  test('keeps the page when only a picture of it fails', async ({ page, standin }) => {
-    await mapAnswers(standin, 200, `<!doctype html><h1>${MAP_HEADING}</h1><img src="/tidak-ada/ikon.png" alt="ikon">`);
+  for (const [what, contentType, body] of [
+    ['only a picture of it fails', 'text/html; charset=utf-8', `<!doctype html><h1>${MAP_HEADING}</h1><img src="/tidak-ada/ikon.png" alt="ikon">`],
+    ['it is empty', 'text/html; charset=utf-8', ''],
+    ['it is a JSON list', 'application/json', '[{"id":1,"nama":null}]'],
+  ]) {
+    test(`keeps the page when ${what}`, async ({ page, standin }) => {
+      await standin.override({ method: 'GET', path: '/map/', status: 200, contentType, body, times: 0 });
+      await openMap(page);
+      await expect(page.locator('iframe[title="Halaman web"]')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(page.getByText('Sedang Dalam Perbaikan')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  test('shows the spinner over the frame while the map site is slow', async ({ page, standin }) => {
+    await standin.override({ method: 'GET', path: '/map/', status: 200, contentType: 'text/html; charset=utf-8', body: `<h1>${MAP_HEADING}</h1>`, delayMs: 3000, times: 0 });
     await openMap(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(frame(page).getByRole('heading', { name: MAP_HEADING })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(page.getByText('Sedang Dalam Perbaikan')).toHaveCount(0);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('an error status turns the tab into the notice and offers the browser once', async ({ page, standin }) => {

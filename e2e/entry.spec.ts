@@ -171,6 +171,39 @@ test.describe('sign-in', () => {
     expect(await storedRecord(page)).toEqual({});
   });
 
+  const oddSignOns: Array<{ name: string; path: string; user: string; status: number; body: string; contentType?: string; shown: string }> = [
+    { name: 'an HTML page', path: SSO_PATH, user: 'warga', status: 200, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html', shown: 'Login gagal, silakan coba lagi.' },
+    { name: 'an empty body', path: SSO_PATH, user: 'warga', status: 200, body: '', shown: 'Login gagal, silakan coba lagi.' },
+    { name: 'a list', path: SSO_PATH, user: 'warga', status: 200, body: '[{"status":"sukses"}]', shown: 'Login gagal, silakan coba lagi.' },
+    { name: 'a "sukses" with null values', path: SSO_PATH, user: 'warga', status: 200, body: '{"status":"sukses","result":{"idusrapisso":null}}', shown: 'Login Gagal : Tidak Ad ID Jabatan' },
+    { name: 'a correspondence HTML page', path: TND_PATH, user: 'asn', status: 502, body: '<html>502</html>', contentType: 'text/html', shown: 'Login Gagal : Tidak Ad ID Jabatan' },
+    { name: 'a correspondence 500 without a response code', path: TND_PATH, user: 'asn', status: 500, body: '{"message":"Aparatur tidak aktif"}', shown: 'Login Gagal : Tidak Ad ID Jabatan' },
+  ];
+  for (const odd of oddSignOns) {
+    test(`an answer of ${odd.name}: the waiting dialog closes, a message shows, nothing is stored`, async ({ page, standin }) => {
+      await standin.override({ method: 'POST', path: odd.path, status: odd.status, body: odd.body, contentType: odd.contentType });
+      await watchLaunches(page);
+      await openSignIn(page);
+      await signIn(page, odd.user);
+      await expect(page.getByText(odd.shown)).toBeVisible();
+      await expect(page.getByText('Harap Menunggu...')).toHaveCount(0);
+      expect(await storedRecord(page)).toEqual({});
+      expect(await topics(page)).toEqual([]);
+      await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    });
+  }
+
+  test('a sign-in request that gets no answer tells to check the connection', async ({ page, standin }) => {
+    void standin;
+    await watchLaunches(page);
+    await page.route(`**${SSO_PATH}`, (route) => route.abort('internetdisconnected'));
+    await openSignIn(page);
+    await signIn(page, 'warga');
+    await expect(page.getByText('Login gagal. Periksa koneksi internet Anda, lalu coba lagi.')).toBeVisible();
+    await expect(page.getByText('Harap Menunggu...')).toHaveCount(0);
+    expect(await storedRecord(page)).toEqual({});
+  });
+
   test('the help, terms and privacy links open outside the app', async ({ page, standin }) => {
     const launched = await watchLaunches(page);
     await openSignIn(page);
@@ -215,5 +248,19 @@ test.describe('important contacts', () => {
 
     await dialog.getByRole('button', { name: 'Kembali' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('an answer that is no JSON leaves the spinner; a tap outside closes the dialog', async ({ page, standin }) => {
+    await standin.override({ method: 'GET', path: CONTACTS_PATH, status: 200, body: '<html>maintenance</html>', contentType: 'text/html' });
+    const contacts = page.waitForResponse((response) => new URL(response.url()).pathname === CONTACTS_PATH);
+    await page.goto('/');
+    await contacts;
+    await page.getByRole('button', { name: 'Kontak Penting' }).click({ timeout: 20_000 });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Kontak Penting')).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });

@@ -28,9 +28,9 @@ type Profile = Record<(typeof PROFILE_KEYS)[number], string>;
 /** The pause between a stored sign-in and the fresh main navigation. */
 export const HOME_PAUSE_MS = 3000;
 export const NO_POSITION = 'Login Gagal : Tidak Ad ID Jabatan';
-/** A refused sign-in whose answer carries no "message". */
+/** A refused sign-in, or an unreadable answer, without a "message" of the server. */
 export const REFUSED = 'Login gagal, silakan coba lagi.';
-/** A failed sign-in request whose failure carries no "message" of the server. */
+/** A sign-in request that got no answer at all (no connection, time-out). */
 export const NO_ANSWER = 'Login gagal. Periksa koneksi internet Anda, lalu coba lagi.';
 
 /**
@@ -55,9 +55,9 @@ export class LoginController extends BaseController {
 
   protected override initListeners(): void {
     this.presenter.loginOnComplete = () => this.logger.debug('login complete');
-    this.presenter.loginOnError = (message) => this.fail(message ?? NO_ANSWER, { label: 'Oke' });
+    this.presenter.loginOnError = (message, unanswered) => this.fail(shown(message) ?? (unanswered ? NO_ANSWER : REFUSED), { label: 'Oke' });
     this.presenter.loginTNDOnComplete = () => this.logger.debug('login tnd complete');
-    this.presenter.loginTNDOnError = (message) => this.fail(message ?? NO_POSITION);
+    this.presenter.loginTNDOnError = (message) => this.fail(shown(message) ?? NO_POSITION);
   }
 
   protected load(): void {}
@@ -132,12 +132,12 @@ export class LoginController extends BaseController {
 
   private signedOn(user: User, password: string): void {
     if (user.status !== 'sukses') {
-      this.fail(Json.text(user.result, 'message', REFUSED));
+      this.fail(shown(Json.textOrUndefined(user.result, 'message')) ?? REFUSED);
       return;
     }
     const values = readSignOn(user.result);
     if (!values) {
-      this.fail(Json.textOrUndefined(user.result, 'message') ?? NO_POSITION);
+      this.fail(shown(Json.textOrUndefined(user.result, 'message')) ?? NO_POSITION);
       return;
     }
     if (values.nip === '') {
@@ -215,10 +215,16 @@ function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** The eleven values of a "sukses" answer; none without a single sign-on id. Missing others count as empty. */
+/** A server's message worth showing: a text that is not blank. */
+function shown(message: string | undefined): string | undefined {
+  return message === undefined || message.trim() === '' ? undefined : message;
+}
+
+/** The eleven values of a "sukses" answer (numbers as written); none when one of them is missing, null or not a value. */
 function readSignOn(result: unknown): SignOn | undefined {
-  if (!Json.isObject(result) || (Json.textOrUndefined(result, 'idusrapisso') ?? '') === '') return undefined;
-  return Object.fromEntries(SIGN_ON_KEYS.map((key) => [key, Json.text(result, key)])) as SignOn;
+  const values = SIGN_ON_KEYS.map((key) => [key, Json.textOrUndefined(result, key)] as const);
+  if (values.some(([, value]) => value === undefined)) return undefined;
+  return Object.fromEntries(values) as SignOn;
 }
 
 /** The first profile of a correspondence answer; none without its "nip" and "jabatan_id". */

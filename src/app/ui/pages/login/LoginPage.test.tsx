@@ -15,7 +15,8 @@ import { createFakePlatform, type FakePlatformServices } from '../../../../platf
 import { Logger } from '../../../../platform/logger/Logger';
 import { LoginUseCase } from '../../../../use_cases/auth/LoginUseCase';
 import { LoginTNDUseCase } from '../../../../use_cases/auth/LoginTNDUseCase';
-import { LoginController, HOME_PAUSE_MS, NO_ANSWER, NO_POSITION } from './LoginController';
+import { FormatFailure } from '../../../../data/infrastructures/FormatFailure';
+import { LoginController, HOME_PAUSE_MS, NO_ANSWER, NO_POSITION, REFUSED } from './LoginController';
 import { LoginPresenter } from './LoginPresenter';
 import { LoginPage } from './LoginPage';
 
@@ -159,6 +160,17 @@ describe('LoginPage', () => {
     for (const secret of ['rahasia123', servant.nik, servant.nip, servant.nama, servant.email, 'budi']) expect(log).not.toContain(secret);
   });
 
+  it('stores numbers of the answer as written, and a position id sent as a number names the topic', async () => {
+    open();
+    logIn();
+    auth.logins[0].answer.resolve(new User('sukses', { ...servant, nik: 3279021503870002, nohp: 81234567890 }));
+    await flush();
+    auth.tnds[0].answer.resolve({ response_code: 200, items: [{ ...profile, jabatan_id: 1207, level_id: 6, foto: null }] });
+    await flush();
+    expect(stored()).toMatchObject({ nik: '3279021503870002', nohp: '81234567890', jabatan_id: '1207', level_id: '6', foto: '' });
+    expect(platform.push.topics).toEqual(['1207']);
+  });
+
   it('does not subscribe a topic outside the push alphabet', async () => {
     open();
     logIn();
@@ -173,9 +185,14 @@ describe('LoginPage', () => {
   type Case = [string, User | Error, unknown, string];
   it.each<Case>([
     ['refused sign-in', new User('gagal', { message: 'Username atau password salah' }), undefined, 'Username atau password salah'],
+    ['refused sign-in with a blank message', new User('gagal', { message: ' ' }), undefined, REFUSED],
+    ['refused sign-in with a list as result', new User('gagal', ['x']), undefined, REFUSED],
     ['failed sign-in with a message', new AnswerFailure('bad', { message: 'Server sedang sibuk' }), undefined, 'Server sedang sibuk'],
     ['failed sign-in without an answer', new TransportFailure('unreachable', 'https://portal.example/api'), undefined, NO_ANSWER],
+    ['failed sign-in with an answer that is no JSON', new FormatFailure(200, 'https://portal.example/api'), undefined, REFUSED],
     ['"sukses" without a sign-on id', new User('sukses', { nama: 'x' }), undefined, NO_POSITION],
+    ['"sukses" with a null value', new User('sukses', { ...resident, nib: null }), undefined, NO_POSITION],
+    ['"sukses" lacking a value, with a message', new User('sukses', { ...resident, nick: undefined, message: 'Data belum lengkap' }), undefined, 'Data belum lengkap'],
     ['correspondence code written as text', new User('sukses', servant), { response_code: '200', items: [profile] }, NO_POSITION],
     ['correspondence refusal', new User('sukses', servant), { response_code: 404, items: [] }, NO_POSITION],
     ['correspondence 200 without items', new User('sukses', servant), { response_code: 200, items: [] }, NO_POSITION],

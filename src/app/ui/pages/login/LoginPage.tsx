@@ -17,6 +17,8 @@ import { LoginController } from './LoginController';
 
 const PRIMARY = '#3C7C9C';
 const ACCENT = '#DE8C43';
+/** The bottom bar (50) with the upper half of its centre button (28) and a margin. */
+const BAR_CLEARANCE = 96;
 
 /** The one sign-in form: user name (NIK, NIP, NIB or NPWP) and password. */
 export function LoginPage() {
@@ -25,8 +27,9 @@ export function LoginPage() {
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ my: 'auto', px: '50px', py: 3, display: 'flex', flexDirection: 'column' }}>
-        <Box component="img" src={logo} alt="Lintara" sx={{ height: 70, objectFit: 'contain', alignSelf: 'center', mb: 4 }} />
+      {/* Room at the end so that, as a tab, the last line scrolls clear of the bottom bar and its centre button. */}
+      <Box sx={{ my: 'auto', px: '50px', pt: 3, pb: `calc(${BAR_CLEARANCE}px + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column' }}>
+        <Box component="img" src={logo} alt="Lintara" sx={{ height: 70, maxWidth: '100%', objectFit: 'contain', alignSelf: 'center', mb: 4 }} />
 
         <FieldLabel htmlFor="login-username">Username</FieldLabel>
         <TextField

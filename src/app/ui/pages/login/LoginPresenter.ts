@@ -13,8 +13,8 @@ import { _LoginTNDObserver } from './_LoginTNDObserver';
 export class LoginPresenter extends ScreenPresenter {
   loginOnNext!: (user: User) => void;
   loginOnComplete!: () => void;
-  /** Takes the server's "message" of the failure, when it has one. */
-  loginOnError!: (message: string | undefined) => void;
+  /** Takes the server's "message" of the failure, when it has one, and whether no answer came at all. */
+  loginOnError!: (message: string | undefined, unanswered: boolean) => void;
   loginTNDOnNext!: (answer: unknown) => void;
   loginTNDOnComplete!: () => void;
   loginTNDOnError!: (message: string | undefined) => void;

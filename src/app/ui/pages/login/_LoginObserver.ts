@@ -1,6 +1,7 @@
 import { ResultObserver } from '../../../../toolkit/ResultObserver';
 import type { User } from '../../../../domains/entities/User';
 import { FailureMessage } from '../../../../data/infrastructures/FailureMessage';
+import { TransportFailure } from '../../../../platform/http/TransportFailure';
 import { describeFailure } from './describeFailure';
 import type { LoginPresenter } from './LoginPresenter';
 
@@ -16,7 +17,7 @@ export class _LoginObserver extends ResultObserver<User> {
 
   onError(error: unknown): void {
     this.presenter.logger.error(`error login ${describeFailure(error)}`);
-    this.presenter.loginOnError(FailureMessage.of(error));
+    this.presenter.loginOnError(FailureMessage.of(error), error instanceof TransportFailure);
   }
 
   onComplete(): void {

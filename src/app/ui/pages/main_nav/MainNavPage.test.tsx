@@ -151,6 +151,24 @@ describe('MainNavPage', () => {
     expect(MainNavController.contactAddress({ nomor, jenis })).toBe(address);
   });
 
+  it('draws odd records without failing: numbers as written, "null" for what is missing, no address without a number', async () => {
+    start();
+    const long = 'Pusat Layanan Pengaduan Masyarakat Terpadu '.repeat(8);
+    await deliver(() =>
+      answer.resolve({
+        meta: { status: 'success' },
+        data: [{ kategori: 5, nama_kontak: null, nomor: 112, jenis: 'telpon' }, { kategori: { x: 1 }, nama_kontak: long, nomor: ['1'] }],
+      }),
+    );
+    openContacts();
+    const box = within(dialog());
+    expect(box.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['5', 'null']);
+    expect(box.getByText('112').parentElement).toHaveTextContent('null112');
+    fireEvent.click(box.getByText('112'));
+    fireEvent.click(box.getByText(long.trim(), { exact: false }));
+    expect(platform.launcher.launched).toEqual(['tel:112']);
+  });
+
   it('shows the spinner when opened before the answer, until the dialog is opened again', async () => {
     start();
     openContacts();
@@ -165,6 +183,9 @@ describe('MainNavPage', () => {
   it.each([
     ['a refused answer', (a: Answer) => a.resolve({ meta: { status: 'error' }, data: contacts.data })],
     ['a malformed answer', (a: Answer) => a.resolve({ meta: 'success', data: 'x' })],
+    ['a list for an answer', (a: Answer) => a.resolve([contacts])],
+    ['an object for the list', (a: Answer) => a.resolve({ meta: { status: 'success' }, data: { 0: contacts.data[0] } })],
+    ['a list of no records', (a: Answer) => a.resolve({ meta: { status: 'success' }, data: [null, 'x', 7] })],
     ['a failed request', (a: Answer) => a.reject(new TransportFailure('unreachable', 'https://gw.example/kontak'))],
   ])('after %s the dialog keeps its spinner', async (_name, settle) => {
     start();

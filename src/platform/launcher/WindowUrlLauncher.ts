@@ -1,7 +1,7 @@
 import { UrlLauncher } from './UrlLauncher';
 
 /** Schemes handed to the device's own handler (dialler, mail, messaging, chat, maps). */
-const APP_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'whatsapp:', 'geo:', 'market:', 'intent:']);
+const APP_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'smsto:', 'mms:', 'mmsto:', 'whatsapp:', 'tg:', 'geo:', 'maps:', 'market:', 'share:', 'print:']);
 
 export interface LaunchWindow {
   open(url: string, target: string, features: string): unknown;

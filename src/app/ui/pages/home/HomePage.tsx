@@ -34,7 +34,7 @@ export function HomePage() {
       <AppBar position="static" elevation={2} sx={{ height: 80, bgcolor: '#FFFFFF', borderRadius: '0 0 40px 40px', justifyContent: 'center', alignItems: 'center', zIndex: 1 }}>
         <Box
           component="header"
-          sx={{ height: 70, width: '100%', display: 'grid', placeItems: 'center', backgroundImage: `url(${imgBackheader})`, backgroundSize: 'cover', backgroundPosition: 'center', borderRadius: '0 0 40px 40px' }}
+          sx={{ height: 70, width: '100%', display: 'grid', placeItems: 'center', backgroundImage: `url("${imgBackheader}")`, backgroundSize: 'cover', backgroundPosition: 'center', borderRadius: '0 0 40px 40px' }}
         >
           <Box component="img" src={logoPanjang} alt="Lintara" sx={{ height: 60 }} />
         </Box>

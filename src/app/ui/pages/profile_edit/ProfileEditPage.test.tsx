@@ -83,6 +83,7 @@ describe('ProfileEditPage', () => {
   it('sends the fields as typed with the stored id and password, in the wire order, behind the waiting dialog', async () => {
     open();
     fireEvent.change(input('Ketik nama lengkap kamu di sini'), { target: { value: '' } });
+    fireEvent.change(input('Ketik email kamu di sini'), { target: { value: ' siti@example.id ' } });
     fireEvent.change(input('Ketik nomor whatsapp kamu di sini'), { target: { value: ' 0899<&> ' } });
     await act(async () => {
       const simpan = screen.getByRole('button', { name: 'Simpan' });
@@ -94,7 +95,7 @@ describe('ProfileEditPage', () => {
         ['iduser', '77'],
         ['pwd', 'rahasia123'],
         ['nama', ''],
-        ['email', 'siti@example.id'],
+        ['email', ' siti@example.id '],
         ['nohp', '0812'],
         ['nowa', ' 0899<&> '],
       ],

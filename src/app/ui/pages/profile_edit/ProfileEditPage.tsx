@@ -13,11 +13,15 @@ import { ProfileEditController, type ProfileField } from './ProfileEditControlle
 
 const PRIMARY = '#3C7C9C';
 
-const FIELDS: ReadonlyArray<{ field: ProfileField; label: string; hint: string; type: string; inputMode: 'text' | 'email' | 'numeric' }> = [
-  { field: 'nama', label: 'Nama Lengkap', hint: 'Ketik nama lengkap kamu di sini', type: 'text', inputMode: 'text' },
-  { field: 'email', label: 'Email', hint: 'Ketik email kamu di sini', type: 'email', inputMode: 'email' },
-  { field: 'nohp', label: 'No Telepon', hint: 'Ketik nomor telpon kamu di sini', type: 'text', inputMode: 'numeric' },
-  { field: 'nowa', label: 'No Whatsapp', hint: 'Ketik nomor whatsapp kamu di sini', type: 'text', inputMode: 'numeric' },
+/**
+ * Every field is a plain text input; the keyboard comes from `inputMode` alone, because an
+ * e-mail or number input would trim or drop what the user typed before it is sent.
+ */
+const FIELDS: ReadonlyArray<{ field: ProfileField; label: string; hint: string; inputMode: 'text' | 'email' | 'numeric' }> = [
+  { field: 'nama', label: 'Nama Lengkap', hint: 'Ketik nama lengkap kamu di sini', inputMode: 'text' },
+  { field: 'email', label: 'Email', hint: 'Ketik email kamu di sini', inputMode: 'email' },
+  { field: 'nohp', label: 'No Telepon', hint: 'Ketik nomor telpon kamu di sini', inputMode: 'numeric' },
+  { field: 'nowa', label: 'No Whatsapp', hint: 'Ketik nomor whatsapp kamu di sini', inputMode: 'numeric' },
 ];
 
 /** Edits the name, e-mail, phone and WhatsApp numbers of the account. */
@@ -47,14 +51,14 @@ export function ProfileEditPage() {
         <Box sx={{ alignSelf: 'center', width: 100, height: 100, borderRadius: '50%', bgcolor: '#D9D9D9', display: 'grid', placeItems: 'center' }}>
           <PersonIcon sx={{ fontSize: 60, color: '#fff' }} />
         </Box>
-        {FIELDS.map(({ field, label, hint, type, inputMode }) => (
+        {FIELDS.map(({ field, label, hint, inputMode }) => (
           <Box key={field} component="label" sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{label}</Typography>
             <InputBase
               value={controller[field]}
               onChange={(event) => controller.setField(field, event.target.value)}
               placeholder={hint}
-              type={type}
+              type="text"
               inputProps={{ inputMode, autoComplete: 'off' }}
               sx={{ height: 40, px: 1.5, borderRadius: '15px', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0, 0, 0, 0.12)' }}
             />

@@ -144,6 +144,9 @@ test.describe('profile', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Perhatian');
     await expect(dialog).toContainText('Yakin Ingin Logout ?');
+    // The labels show as written, not in capitals.
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveText('Cancel', { useInnerText: true });
+    await expect(dialog.getByRole('button', { name: 'OK' })).toHaveText('OK', { useInnerText: true });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await storedRecord(page)).toMatchObject({ jabatan_id: '1207' });
@@ -180,6 +183,9 @@ test.describe('identity-number registration check', () => {
     await openCheck(page);
     await expect(page.getByText('NIK harus terdiri dari 16 angka.')).toBeVisible();
     await expect(field(page)).toHaveAttribute('aria-invalid', 'false');
+    for (const label of ['Cek', 'Login Disini!']) {
+      await expect(page.getByRole('button', { name: label })).toHaveText(label, { useInnerText: true });
+    }
     for (const nik of ['327901520490000', '32790152049000031', '327901520490000a', ' 327901520490000']) {
       await check(page, nik);
       await expect(page.getByText('NIK harus terdiri dari 16 angka.')).toBeVisible();

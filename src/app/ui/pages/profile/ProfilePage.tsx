@@ -36,8 +36,8 @@ function Card({ children }: { children: ReactNode }) {
 function InfoRow({ label, value }: { label: string; value: string | undefined }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: GREY, fontSize: 14 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, textAlign: 'right', wordBreak: 'break-word' }}>{shown(value)}</Typography>
+      <Typography sx={{ color: GREY, fontSize: 14, flexShrink: 0, whiteSpace: 'nowrap' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' }}>{shown(value)}</Typography>
     </Box>
   );
 }
@@ -55,7 +55,7 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
 /** The sign-out confirmation; "OK" signs out. */
 function _dialogLogout(context: ScreenContext, controller: ProfileController): void {
   AppDialog.show(context, {
-    paperSx: { borderRadius: '10px', minWidth: 280 },
+    paperSx: { borderRadius: '10px', minWidth: 280, '& .MuiButton-root': { textTransform: 'none' } },
     content: (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pt: 1 }}>
         <InfoIcon sx={{ fontSize: 80, color: PRIMARY }} />
@@ -90,7 +90,9 @@ export function ProfilePage() {
             <Box sx={{ width: circle, height: circle, borderRadius: '50%', bgcolor: '#D9D9D9', display: 'grid', placeItems: 'center' }}>
               <PersonIcon sx={{ fontSize: circle * 0.6, color: '#fff' }} />
             </Box>
-            <Typography sx={{ color: PRIMARY, fontSize: 16, fontWeight: 600 }}>{shown(controller.nama)}</Typography>
+            <Typography sx={{ color: PRIMARY, fontSize: 16, fontWeight: 600, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>
+              {shown(controller.nama)}
+            </Typography>
           </Box>
         </Card>
         <Card>
@@ -110,6 +112,8 @@ export function ProfilePage() {
           <Divider />
           <MenuRow icon={<LogoutIcon />} label="Logout" onPress={() => _dialogLogout(controller.context, controller)} />
         </Card>
+        {/* Room for the main navigation's bar, which stands over the tab's page. */}
+        <Box sx={{ flexShrink: 0, height: 'calc(56px + env(safe-area-inset-bottom, 0px))' }} />
       </Box>
     </Box>
   );

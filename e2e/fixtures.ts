@@ -98,7 +98,8 @@ export async function recordWindowOpens(page: Page): Promise<() => Promise<strin
 
 /**
  * Each worker runs its own stand-in, so that a test's request log holds only its own
- * requests; every test starts with an empty log and no overrides.
+ * requests; every test starts with an empty log and no overrides, and the app's settings
+ * asset is routed to that stand-in (nothing reaches the demo address 127.0.0.1:4010).
  */
 export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
   standinUrl: [
@@ -109,13 +110,17 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     },
     { scope: 'worker' },
   ],
-  standin: async ({ page, standinUrl }, use) => {
-    const standin = new Standin(standinUrl);
-    await standin.clearLog();
-    await standin.clearOverrides();
-    await serveSettings(page, standinUrl);
-    await use(standin);
-  },
+  // Automatic: a test that never names the stand-in still reads settings that point at it.
+  standin: [
+    async ({ page, standinUrl }, use) => {
+      const standin = new Standin(standinUrl);
+      await standin.clearLog();
+      await standin.clearOverrides();
+      await serveSettings(page, standinUrl);
+      await use(standin);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, settingsFor } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens as "Lintara" in Indonesian and reads its settings asset', async ({ page, standin }) => {
@@ -16,5 +16,12 @@ test.describe('start-up', () => {
     await page.route('**/.env', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Lintara tidak dapat dimulai' })).toBeVisible();
+  });
+
+  test('without BASE_URL the main navigation shows a notice, not a blank screen', async ({ page, standin }) => {
+    const settings = settingsFor(standin.url).replace(/^BASE_URL=.*$/m, '');
+    await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: settings }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Halaman tidak dapat ditampilkan', { timeout: 15_000 });
   });
 });

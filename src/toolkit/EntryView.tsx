@@ -6,6 +6,7 @@ import type { RouteEntry } from './RouteEntry';
 import type { ScreenContext } from './ScreenContext';
 import type { SurfaceSpec } from './SurfaceSpec';
 import { ScreenScope } from './ScreenScope';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 interface EntryViewProps {
   entry: RouteEntry;
@@ -17,7 +18,14 @@ interface EntryViewProps {
 /** One entry of a navigator: a page filling the area, or a dialog or bottom sheet over the pages. */
 export const EntryView = memo(function EntryView({ entry, navigator, shown }: EntryViewProps) {
   const context = useMemo<ScreenContext>(() => ({ navigator, rootNavigator: navigator.root, entry }), [navigator, entry]);
-  const content = useMemo<ReactNode>(() => entry.spec.build(), [entry]);
+  const content = useMemo<ReactNode>(
+    () => (
+      <ScreenErrorBoundary entry={entry} navigator={navigator}>
+        {entry.spec.build()}
+      </ScreenErrorBoundary>
+    ),
+    [entry, navigator],
+  );
   const spec = entry.spec as SurfaceSpec;
   const dismiss = spec.dismissible === false ? undefined : () => navigator.remove(entry);
 

@@ -12,6 +12,7 @@ import type { RouteSpec } from '../../toolkit/RouteEntry';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { SnackBarHost } from '../../toolkit/SnackBarHost';
 import { BackDispatcher } from '../../toolkit/BackDispatcher';
+import { ScreenErrorBoundary } from '../../toolkit/ScreenErrorBoundary';
 import type { PlatformServices } from '../../platform/Platform';
 import { SplashPage } from '../ui/pages/splash/SplashPage';
 import type { Router } from './Router';
@@ -56,6 +57,7 @@ export class MyApp {
     platform.push.onMessage(handlers.foreground);
     platform.push.onMessageOpened(handlers.opened);
     new BackDispatcher(platform.backButton).install();
+    ScreenErrorBoundary.onError = (error) => platform.logger.error(`Halaman gagal ditampilkan: ${error instanceof Error ? error.name : 'kesalahan'}`);
     document.title = 'Lintara';
     document.documentElement.lang = 'id';
     this.navigator.open(home);

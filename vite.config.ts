@@ -36,7 +36,9 @@ function settingsAsset(): Plugin {
     },
     generateBundle() {
       const body = read();
-      if (body !== undefined) this.emitFile({ type: 'asset', fileName: '.env', source: body });
+      // A build without its settings could not start: name the missing file instead.
+      if (body === undefined) this.error(`The settings file ${source} does not exist (LINTARA_SETTINGS).`);
+      this.emitFile({ type: 'asset', fileName: '.env', source: body });
     },
   };
 }

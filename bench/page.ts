@@ -6,12 +6,7 @@ import { JsonWorker } from '../src/app/infrastructures/persistences/JsonWorker';
 import { EventHub } from '../src/app/infrastructures/events/EventHub';
 import { RequestType } from '../src/data/infrastructures/RequestType';
 import { FetchHttpTransport } from '../src/platform/http/FetchHttpTransport';
-import { Logger } from '../src/platform/logger/Logger';
-
-class QuietLogger extends Logger {
-  debug(): void {}
-  error(): void {}
-}
+import { MemoryLogger } from '../src/platform/logger/MemoryLogger';
 
 export interface Measure {
   /** Longest gap between two heartbeats while the answer was on its way, in ms. */
@@ -43,7 +38,7 @@ function heartbeat(): () => number {
 }
 
 async function measure(url: string, parseJson: JsonDecoder): Promise<Measure> {
-  const client = new HttpClient({ baseUrl: location.origin, logger: new QuietLogger(), parseJson, transport: new FetchHttpTransport() });
+  const client = new HttpClient({ baseUrl: location.origin, logger: new MemoryLogger(), parseJson, transport: new FetchHttpTransport() });
   const service = new ApiService(client, new EventHub());
   const stop = heartbeat();
   const started = performance.now();

@@ -55,14 +55,13 @@ async function openProfileEdit(page: Page): Promise<void> {
 }
 
 async function lastUpdate(standin: Standin) {
-  const updates = await standin.requests(UPDATE_PATH);
-  expect(updates).toHaveLength(1);
-  return updates[0];
+  // The request leaves once the stored password has been read: wait for it to arrive.
+  await expect.poll(async () => (await standin.requests(UPDATE_PATH)).length).toBe(1);
+  return (await standin.requests(UPDATE_PATH))[0];
 }
 
 test.describe('profile', () => {
-  test('shows the stored record with "-" for what is missing, and the application info', async ({ page, standin }) => {
-    void standin;
+  test('shows the stored record with "-" for what is missing, and the application info', async ({ page }) => {
     await storeUser(page, { ...RESIDENT, email: '' });
     await openAccountTab(page);
     const row = (label: string) => page.getByText(label, { exact: true }).locator('..');
@@ -133,8 +132,7 @@ test.describe('profile', () => {
     }
   });
 
-  test('sign-out of a civil servant leaves the topic, erases record and password, and leaves no way back', async ({ page, standin }) => {
-    void standin;
+  test('sign-out of a civil servant leaves the topic, erases record and password, and leaves no way back', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('lintara.e2e', '1'));
     await signIn(page, 'asn');
     expect(await storedRecord(page)).toMatchObject({ jabatan_id: '1207' });

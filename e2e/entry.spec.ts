@@ -60,8 +60,7 @@ async function onlyRequest(standin: Standin, path: string) {
 }
 
 test.describe('splash', () => {
-  test('shows the picture for six seconds, then the main navigation on its first tab', async ({ page, standin }) => {
-    void standin;
+  test('shows the picture for six seconds, then the main navigation on its first tab', async ({ page }) => {
     const started = Date.now();
     await page.goto('/');
     const splash = page.locator('#splash-screen');
@@ -193,8 +192,7 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a sign-in request that gets no answer tells to check the connection', async ({ page, standin }) => {
-    void standin;
+  test('a sign-in request that gets no answer tells to check the connection', async ({ page }) => {
     await watchLaunches(page);
     await page.route(`**${SSO_PATH}`, (route) => route.abort('internetdisconnected'));
     await openSignIn(page);

@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
-import { startStandin } from '../standin/server.mjs';
+import { startStandin, type LoggedRequest } from '../standin/server.mjs';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-}
+export type { LoggedRequest };
 
 export interface Override {
   method: string;
@@ -51,13 +45,13 @@ export class Standin {
 const demoSettings = readFileSync(new URL('../settings/demo.env', import.meta.url), 'utf8');
 
 /** The demo settings with every stand-in address moved to this run's stand-in. */
-export function settingsFor(standinUrl: string, extra = ''): string {
-  return demoSettings.replaceAll('http://127.0.0.1:4010', standinUrl) + (extra ? `\n${extra}\n` : '');
+export function settingsFor(standinUrl: string): string {
+  return demoSettings.replaceAll('http://127.0.0.1:4010', standinUrl);
 }
 
-/** Serves the app's settings asset for this run (optionally with extra lines). */
-export async function serveSettings(page: Page, standinUrl: string, extra = ''): Promise<void> {
-  await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: settingsFor(standinUrl, extra) }));
+/** Serves `text` as the app's settings asset (the latest call wins). */
+export async function serveSettings(page: Page, text: string): Promise<void> {
+  await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: text }));
 }
 
 /** Stores a user record in the preference store before the app starts. */
@@ -116,7 +110,7 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
       const standin = new Standin(standinUrl);
       await standin.clearLog();
       await standin.clearOverrides();
-      await serveSettings(page, standinUrl);
+      await serveSettings(page, settingsFor(standinUrl));
       await use(standin);
     },
     { auto: true },

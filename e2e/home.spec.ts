@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeUser, settingsFor, recordWindowOpens, type Standin } from './fixtures';
+import { test, expect, storeUser, storedRecord, settingsFor, recordWindowOpens, type Standin } from './fixtures';
 
 const SLIDER = '/gateway/LNW/1.0/konten/slider/api';
 const MENU = '/gateway/LNW/1.0/menu-layanan/menu/terbanyak';
@@ -152,7 +152,7 @@ test.describe('home page', () => {
         { action: 'unsubscribe', topic: '1100' },
         { action: 'subscribe', topic: '1207' },
       ]);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.jabatan_id'))).toBe('1207');
+    expect((await storedRecord(page)).jabatan_id).toBe('1207');
 
     await page.getByRole('button', { name: 'ASN' }).click();
     await expect(page.getByRole('heading', { name: 'Layanan ASN' })).toBeVisible();
@@ -209,7 +209,7 @@ test.describe('home page', () => {
     await expect(page.getByRole('region', { name: 'Berita Kota' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Infografik' })).toHaveCount(0);
     expect(await page.evaluate(() => window.__lintaraPush?.topicCalls())).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.jabatan_id'))).toBe(CIVIL_SERVANT.jabatan_id);
+    expect((await storedRecord(page)).jabatan_id).toBe(CIVIL_SERVANT.jabatan_id);
 
     await page.getByRole('button', { name: 'ASN' }).click();
     await expect(page.getByRole('heading', { name: 'Layanan ASN' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor, type Standin } from './fixtures';
+import { test, expect, serveSettings, settingsFor, type Standin } from './fixtures';
 
 const MAP_HEADING = 'Peta Rencana Tata Ruang Kota Merva';
 
@@ -83,8 +83,7 @@ test.describe('map tab', () => {
   });
 
   test('an unreachable map site shows the notice without a dialog', async ({ page, standin }) => {
-    const settings = settingsFor(standin.url).replace(/^SPATIAL_MAP_URL=.*$/m, 'SPATIAL_MAP_URL=http://127.0.0.1:9/map/');
-    await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: settings }));
+    await serveSettings(page, settingsFor(standin.url).replace(/^SPATIAL_MAP_URL=.*$/m, 'SPATIAL_MAP_URL=http://127.0.0.1:9/map/'));
     await openMap(page);
     await expect(page.getByText('Sedang Dalam Perbaikan')).toBeVisible();
     await page.waitForTimeout(500);

@@ -154,9 +154,10 @@ export async function startStandin({ port = 4010, host = '127.0.0.1' } = {}) {
   }
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const target = req.url ?? '/';
+    const url = new URL(target, 'http://standin.local');
     const path = url.pathname;
-    const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
+    const rawQuery = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
     const method = (req.method ?? 'GET').toUpperCase();
     const headers = headerMap(req.headers);
     /** @type {Answer} */

@@ -20,7 +20,7 @@ export async function createWebPlatform(): Promise<PlatformServices> {
     credentials: new WebCredentialStore(),
     push: new WebPushMessaging(),
     notifications: new WebLocalNotifications(),
-    orientation: new RecordingScreenOrientation(true),
+    orientation: new RecordingScreenOrientation(),
     permissions: new WebPermissions(),
     launcher: new WindowUrlLauncher(),
     fileOpener: new WebFileOpener((path) => downloader.addressOf(path)),

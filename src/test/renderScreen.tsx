@@ -6,6 +6,7 @@ import { NavigatorView } from '../toolkit/NavigatorView';
 import { SnackBarHost } from '../toolkit/SnackBarHost';
 import { SnackBar } from '../toolkit/SnackBar';
 import type { RouteEntry } from '../toolkit/RouteEntry';
+import type { ScreenContext } from '../toolkit/ScreenContext';
 import { instantTheme } from './instantTheme';
 
 export interface RenderedScreen extends RenderResult {
@@ -13,6 +14,8 @@ export interface RenderedScreen extends RenderResult {
   navigator: NavigatorState;
   /** The page's own entry. */
   entry: RouteEntry;
+  /** The page's context, as its components and controllers see it. */
+  context: ScreenContext;
 }
 
 /**
@@ -29,5 +32,5 @@ export function renderScreen(build: () => ReactNode, options: { routes?: RouteGe
       <SnackBarHost />
     </ThemeProvider>
   );
-  return { navigator, entry, ...render(<>{options.wrap ? options.wrap(app) : app}</>) };
+  return { navigator, entry, context: { navigator, rootNavigator: navigator, entry }, ...render(<>{options.wrap ? options.wrap(app) : app}</>) };
 }

@@ -8,10 +8,7 @@ import { BottomSheet } from './BottomSheet';
 import { useScreenContext } from './ScreenScope';
 import type { ScreenContext } from './ScreenContext';
 
-function openHome(): ScreenContext {
-  const { navigator, entry } = renderScreen(() => <p>home</p>);
-  return { navigator, rootNavigator: navigator, entry };
-}
+const openHome = (): ScreenContext => renderScreen(() => <p>home</p>).context;
 
 describe('AppDialog', () => {
   it('closes with the result an action gives, and a plain action closes it with nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
-import { BackButton } from '../platform/backbutton/BackButton';
+import { MemoryBackButton } from '../platform/backbutton/MemoryBackButton';
 import { acting } from '../test/acting';
 import { renderScreen } from '../test/renderScreen';
 import { BackDispatcher } from './BackDispatcher';
@@ -10,18 +10,6 @@ import type { RouteSpec } from './RouteEntry';
 import { useScreenContext } from './ScreenScope';
 import { useBackInterceptor } from './useBackInterceptor';
 import type { BackInterceptor } from './BackRegistry';
-
-class FakeBackButton extends BackButton {
-  handler?: () => void;
-  exits = 0;
-  onBack(handler: () => void): () => void {
-    this.handler = handler;
-    return () => (this.handler = undefined);
-  }
-  exitApp(): void {
-    this.exits += 1;
-  }
-}
 
 function Intercepting({ label, handler }: { label: string; handler: BackInterceptor }) {
   useBackInterceptor(handler);
@@ -41,7 +29,7 @@ function Tab() {
 
 function setup(home: RouteSpec = page('home')) {
   const rendered = renderScreen(home.build);
-  const button = new FakeBackButton();
+  const button = new MemoryBackButton();
   const dispatcher = new BackDispatcher(button, () => rendered.navigator);
   const uninstall = dispatcher.install();
   const back = () => act(async () => { await dispatcher.dispatch(); });
@@ -114,9 +102,9 @@ describe('BackDispatcher', () => {
   it('acts on the back button once installed and stops when uninstalled', async () => {
     const { navigator, button, uninstall } = setup();
     act(() => void navigator.push(page('detail')));
-    await act(async () => { button.handler?.(); await Promise.resolve(); });
+    await act(async () => { button.press(); await Promise.resolve(); });
     expect(depth(navigator)).toBe(1);
     uninstall();
-    expect(button.handler).toBeUndefined();
+    expect(button.hasHandler).toBe(false);
   });
 });

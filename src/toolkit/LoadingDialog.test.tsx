@@ -4,14 +4,9 @@ import { acting } from '../test/acting';
 import { renderScreen } from '../test/renderScreen';
 import { tapOutside } from '../test/tapOutside';
 import { LoadingDialog } from './LoadingDialog';
-import type { ScreenContext } from './ScreenContext';
 import { NavigatorState } from './NavigatorState';
 
-function openHome() {
-  const rendered = renderScreen(() => <p>home</p>);
-  const context: ScreenContext = { navigator: rendered.navigator, rootNavigator: rendered.navigator, entry: rendered.entry };
-  return { ...rendered, context };
-}
+const openHome = () => renderScreen(() => <p>home</p>);
 
 describe('LoadingDialog', () => {
   it('shows "Harap Menunggu..." with a progress indicator and ignores a tap outside', () => {

@@ -32,6 +32,12 @@ export abstract class ScreenController {
     }
   }
 
+  /** Removes the page's own entry from its navigator (with `result`); nothing when it is gone already. */
+  closePage(result?: unknown): void {
+    const { navigator, entry } = this.context;
+    if (entry) navigator.remove(entry, result);
+  }
+
   refresh(): void {
     if (this._mounted) this.rerender?.();
   }

@@ -17,14 +17,8 @@ export abstract class RepositoryUseCase<R, T, P = void> extends StreamUseCase<T,
   protected buildUseCaseStream(params?: P): Observable<T> {
     return new Observable<T>((subscriber) => {
       const controller = new AbortController();
-      let running: Promise<T>;
-      try {
-        running = this.call(params as P, controller.signal);
-      } catch (error) {
-        subscriber.error(error);
-        return undefined;
-      }
-      running.then(
+      // A throw here (the operation failing as it starts) reaches the subscriber's error.
+      this.call(params as P, controller.signal).then(
         (answer) => {
           subscriber.next(answer);
           subscriber.complete();

@@ -4,7 +4,7 @@
  * two civil-servant positions (1207 Budi Santoso, 1201 Ratna Dewi Kusuma), their disposition
  * histories and the recipients offered for forwarding.
  */
-import { aparaturByNip } from './people.mjs';
+import { aparaturByNip, ssoAccounts } from './people.mjs';
 
 /** The passphrase of every sample signer's electronic certificate. */
 export const SIGNING_PASSPHRASE = 'tte-merva-2025';
@@ -15,10 +15,20 @@ export const SIGNING_PASSPHRASE = 'tte-merva-2025';
 /** @typedef {{ tanggal: string, waktu: string, nama: string, nama_jabatan: string, status: string, keterangan: string }} HistoryEntry */
 /** @typedef {{ nama: string, nama_jabatan: string, jabatan_id: number }} Recipient */
 
+/**
+ * The signer of a position: the NIK of the civil servant's account and the correspondence profile's names.
+ * @param {string} nip
+ */
+const signer = (nip) => ({
+  nik: ssoAccounts.find((a) => a.result.nip === nip)?.result.nik ?? '',
+  nama: aparaturByNip[nip].nama,
+  jabatan: aparaturByNip[nip].jabatan,
+});
+
 /** Positions with letters: jabatan_id → signer's NIK and the position's name. */
 export const positions = /** @type {Record<string, { nik: string, nama: string, jabatan: string }>} */ ({
-  1207: { nik: '3279021503870002', nama: aparaturByNip['198703152010011004'].nama, jabatan: aparaturByNip['198703152010011004'].jabatan },
-  1201: { nik: '3279034408750001', nama: aparaturByNip['197508042000032001'].nama, jabatan: aparaturByNip['197508042000032001'].jabatan },
+  1207: signer('198703152010011004'),
+  1201: signer('197508042000032001'),
 });
 
 /** [dari, hal, month-day, sifat, has extra attachment] */

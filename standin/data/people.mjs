@@ -40,7 +40,7 @@
  */
 
 /** The password of every sample account. */
-export const SAMPLE_PASSWORD = 'rahasia123';
+const SAMPLE_PASSWORD = 'rahasia123';
 
 /** @type {SsoAccount[]} */
 export const ssoAccounts = [

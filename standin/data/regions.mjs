@@ -24,9 +24,6 @@ export const villages = TABLE.flatMap(([, names], i) =>
   names.map((Kelurahan, j) => ({ KodeKelurahan: `${CITY_REGION_CODE}0${i + 1}100${j + 1}`, Kelurahan, KodeKecamatan: `${CITY_REGION_CODE}0${i + 1}` })),
 );
 
-/** @param {string} code */
-export const districtName = (code) => districts.find((d) => d.KodeKecamatan === code)?.Kecamatan ?? '';
-
 /** Street names used in addresses. */
 export const streets = [
   'Jl. Merdeka', 'Jl. Pahlawan', 'Jl. Raya Kenari', 'Jl. Bukit Pasir', 'Jl. Lembayung', 'Jl. Cempaka Putih',

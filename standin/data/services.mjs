@@ -83,9 +83,6 @@ const MARKETS = [
   { dataset: '10000000000000000004', market: 'Pasar Bukit Pasir', factor: 1.02, tgl: '2025-03-08', skip: 2 },
 ];
 
-/** Dataset numbers of the four markets, in the order of the app's market list. */
-export const marketDatasets = MARKETS.map((m) => `${m.dataset}/data.json`);
-
 /**
  * The price list of a market by its dataset number, or none for an unknown dataset.
  * @param {string} dataset

@@ -122,7 +122,7 @@ export function text(values, key) {
 }
 
 /** Gateway refusal of a call without a usable key. */
-export const missingKey = () =>
+const missingKey = () =>
   json(401, { code: '900902', message: 'Missing Credentials', description: 'Make sure your API invocation call has a header: "apikey"' });
 
 /**

@@ -29,7 +29,7 @@ function chunk(type, data) {
 }
 
 /** A stable colour from a text. @param {string} seed @returns {[number, number, number]} */
-export function colourOf(seed) {
+function colourOf(seed) {
   let h = 0;
   for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const palette = /** @type {[number, number, number][]} */ ([

@@ -13,28 +13,21 @@ import { airQuality, cameras, levy, permits, prices, roads, tickets, waterQualit
 
 /** @typedef {import('../lib/http.mjs').Route} Route */
 /** @typedef {import('../lib/http.mjs').Handler} Handler */
-/** @typedef {import('../lib/http.mjs').StandinRequest} StandinRequest */
 
 const G = '/gateway';
 
 /** @type {(method: string, path: string, handler: Handler) => Route} */
 const keyed = (method, path, handler) => ({ method, pattern: G + path, handler: withKey(handler) });
 
-/** The body of a JSON post, or a refusal. @param {StandinRequest} request */
-function body(request) {
-  const values = fields(request);
-  return values === null ? undefined : values;
-}
-
 const badBody = () => json(400, { status: false, message: 'Format permintaan tidak valid' });
 
 /**
- * A lookup by NIK: the handler gets the trimmed-free NIK text as sent.
+ * A lookup by NIK: the handler gets the NIK text as sent.
  * @param {(nik: string) => import('../lib/http.mjs').Answer} answer
  * @returns {Handler}
  */
 const byNik = (answer) => (request) => {
-  const values = body(request);
+  const values = fields(request);
   return values ? answer(text(values, 'nik')) : badBody();
 };
 
@@ -44,7 +37,7 @@ const byNik = (answer) => (request) => {
  * @returns {Handler}
  */
 const paged = (list) => (request) => {
-  const values = body(request);
+  const values = fields(request);
   if (!values) return badBody();
   const page = Number(text(values, 'page'));
   const limit = Number(text(values, 'limit'));
@@ -87,7 +80,7 @@ export const gatewayRoutes = [
   // Service menus: a body with "nip" is the civil servants' catalogue
   ...['/LNW/1.0/menu-layanan', '/LNW/1.0/menu-layanan/menu/terbanyak'].map((path) =>
     keyed('POST', path, (request) => {
-      const values = body(request);
+      const values = fields(request);
       if (!values) return badBody();
       const sso = text(values, 'is_sso');
       if (sso !== '0' && sso !== '1') return json(400, { status: 'error', message: 'Parameter is_sso wajib 0 atau 1', data: [] });
@@ -108,7 +101,7 @@ export const gatewayRoutes = [
     return json(200, { status: 'sukses', message: 'Data ditemukan', data: { nik, pajak: { status: true, result: { total: data.length, data } } } });
   })),
   keyed('POST', '/LNW/1.0/pajak/rusunawa', (request) => {
-    const values = body(request);
+    const values = fields(request);
     if (!values) return badBody();
     const person = citizen(text(values, 'nik'));
     const receipt = person?.rusunawa;
@@ -176,7 +169,7 @@ export const gatewayRoutes = [
     return json(200, bansos ? [{ nik, ...bansos }] : [{ status: false, message: 'Data pengajuan bantuan sosial tidak ditemukan' }]);
   })),
   keyed('POST', '/Tracking-Hibah-Bansos/1.0/tracking-hibah', (request) => {
-    const values = body(request);
+    const values = fields(request);
     if (!values) return badBody();
     const grant = grants[text(values, 'kode')];
     return json(200, grant ? [{ ...grant }] : [{ status: false, message: 'Kode proposal hibah tidak ditemukan' }]);
@@ -184,7 +177,7 @@ export const gatewayRoutes = [
 
   // Permits, roads and the billboard levy
   keyed('POST', '/nirel/0.1/tracking', (request) => {
-    const values = body(request);
+    const values = fields(request);
     if (!values) return badBody();
     const resi = text(values, 'resi');
     if (resi === '') return json(200, { message: 'Nomor resi wajib diisi', data: [] });
@@ -193,7 +186,7 @@ export const gatewayRoutes = [
   }),
   keyed('GET', '/nirel/0.1/gedIDjalan', () => json(200, { message: 'Success', data: roads })),
   keyed('POST', '/nirel/0.1/simulasi', (request) => {
-    const values = body(request);
+    const values = fields(request);
     if (!values) return badBody();
     const result = levy(text(values, 'PANJANG'), text(values, 'LEBAR'), text(values, 'JUMLAH_TIANG'), text(values, 'IDjalan'));
     if (typeof result === 'string') return json(200, { message: result, data: null });

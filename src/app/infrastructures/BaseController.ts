@@ -3,8 +3,7 @@ import { ScreenController } from '../../toolkit/ScreenController';
 import { DependencyContainer } from './di/DependencyContainer';
 import { EventHub } from './events/EventHub';
 import { LogoutEvent } from './events/LogoutEvent';
-import { UserData, UserKeys } from './UserData';
-import { PushTopic } from './PushTopic';
+import { UserData } from './UserData';
 import { PushMessaging } from '../../platform/push/PushMessaging';
 import { Logger } from '../../platform/logger/Logger';
 
@@ -25,7 +24,7 @@ export abstract class BaseController extends ScreenController {
   override onInitState(): void {
     super.onInitState();
     const started = this.load();
-    if (started instanceof Promise) started.catch((error: unknown) => this.logger.error(`load gagal: ${describe(error)}`));
+    if (started instanceof Promise) started.catch((error: unknown) => this.logger.error(`load gagal: ${Logger.failure(error)}`));
     this.logoutSubscription = this.container.get(EventHub).on(LogoutEvent, () => this.onLogout());
   }
 
@@ -50,19 +49,7 @@ export abstract class BaseController extends ScreenController {
   }
 
   private onLogout(): void {
-    const userData = this.container.get(UserData);
-    const topic = userData.get(UserKeys.jabatanId);
-    userData.clear();
-    if (PushTopic.isUsable(topic)) {
-      void this.container
-        .get(PushMessaging)
-        .unsubscribeFromTopic(topic)
-        .catch(() => undefined);
-    }
+    void this.container.get(UserData).signOut(this.container.get(PushMessaging));
     void this.context.rootNavigator.pushNamedAndRemoveUntil('/login', () => false);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

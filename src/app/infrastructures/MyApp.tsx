@@ -3,8 +3,7 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { idID } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import { NavigatorState } from '../../toolkit/NavigatorState';
@@ -14,22 +13,10 @@ import { SnackBarHost } from '../../toolkit/SnackBarHost';
 import { BackDispatcher } from '../../toolkit/BackDispatcher';
 import { ScreenErrorBoundary } from '../../toolkit/ScreenErrorBoundary';
 import type { PlatformServices } from '../../platform/Platform';
+import { appTheme } from '../ui/assets/theme/AppTheme';
 import { SplashPage } from '../ui/pages/splash/SplashPage';
 import type { Router } from './Router';
 import type { NotificationHandlers } from './NotificationHandlers';
-
-/**
- * Material's classic look with its standard blue, the Poppins family, and the toolkit's
- * Indonesian texts. Labels show as they are written (Material would upper-case them).
- */
-const theme = createTheme(
-  {
-    palette: { primary: { main: '#1976d2' } },
-    typography: { fontFamily: 'Poppins, Roboto, Arial, sans-serif', button: { textTransform: 'none' } },
-    components: { MuiTab: { styleOverrides: { root: { textTransform: 'none' } } } },
-  },
-  idID,
-);
 
 /**
  * The root application object. It builds once per process: the orientation is restricted to
@@ -63,7 +50,7 @@ export class MyApp {
     this.navigator.open(home);
     return (
       <StrictMode>
-        <ThemeProvider theme={theme}>
+        <ThemeProvider theme={appTheme}>
           <CssBaseline />
           <Box
             sx={{

@@ -48,11 +48,6 @@ export class NotificationHandlers {
     this.logger.debug(`Notifikasi diterima dengan jenis: ${message.data.jenis}`);
   };
 
-  /** A push received while the app is in the background. */
-  background = (message: PushMessage): void => {
-    this.show(message);
-  };
-
   /** The payload text of a tapped local notification. */
   localTap = (payload: string | undefined): void => {
     const values = NotificationHandlers.decode(payload);

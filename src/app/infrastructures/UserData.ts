@@ -1,5 +1,8 @@
 import { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { CredentialStore } from '../../platform/credentials/CredentialStore';
+import type { PushMessaging } from '../../platform/push/PushMessaging';
+import type { Logger } from '../../platform/logger/Logger';
+import { PushTopic } from './PushTopic';
 
 /** Keys of the stored user record. */
 export const UserKeys = {
@@ -42,9 +45,19 @@ export class UserData {
     return (this.get(UserKeys.nip) ?? '') !== '';
   }
 
-  /** Erases the whole record; later reads see nothing at once. */
-  clear(): void {
+  /** Erases the whole record: later reads see nothing at once; resolves once the password is gone too. */
+  clear(logger?: Logger): Promise<void> {
     this.preferences.clear();
-    void this.credentials.delete(UserKeys.pwd).catch(() => undefined);
+    return this.credentials.delete(UserKeys.pwd).catch(() => logger?.error('Kata sandi tersimpan gagal dihapus'));
+  }
+
+  /**
+   * Signs the user out on this device: leaves the push topic of the stored position (read
+   * before erasing; a resident has none) and erases the record.
+   */
+  signOut(push: PushMessaging, logger?: Logger): Promise<void> {
+    const topic = this.get(UserKeys.jabatanId);
+    if (PushTopic.isUsable(topic)) void push.unsubscribeFromTopic(topic).catch(() => logger?.error('Gagal keluar dari topik notifikasi'));
+    return this.clear(logger);
   }
 }

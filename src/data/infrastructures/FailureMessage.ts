@@ -1,12 +1,11 @@
 import { AnswerFailure } from './AnswerFailure';
-import { JsonValue } from './JsonValue';
 
 /** The server's "message" that a failure carries, for the pages that show it. */
 export class FailureMessage {
   /** The "message" text of the JSON object the failure carries; undefined when there is none. */
   static of(error: unknown): string | undefined {
-    if (!(error instanceof AnswerFailure) || !JsonValue.isObject(error.body)) return undefined;
-    const message = error.body.message;
+    if (!(error instanceof AnswerFailure)) return undefined;
+    const message = error.body?.message;
     return typeof message === 'string' ? message : undefined;
   }
 }

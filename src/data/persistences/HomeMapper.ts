@@ -1,10 +1,10 @@
 import { AnswerFailure } from '../infrastructures/AnswerFailure';
-import { JsonValue } from '../infrastructures/JsonValue';
+import { Json } from '../../toolkit/Json';
 
 export class HomeMapper {
   /** The slider answer's "data" (null when absent); the answer must be a JSON object. */
   convertApiSlider(answer: unknown): unknown {
-    if (!JsonValue.isObject(answer)) throw new AnswerFailure('Jawaban slider bukan objek JSON');
+    if (!Json.isObject(answer)) throw new AnswerFailure('Jawaban slider bukan objek JSON');
     return answer.data ?? null;
   }
 }

@@ -90,7 +90,7 @@ export class FetchHttpTransport extends HttpTransport {
   }
 
   private static describe(error: unknown, url: string, address: string): string {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const text = Logger.failure(error);
     return text.split(url).join(address);
   }
 }

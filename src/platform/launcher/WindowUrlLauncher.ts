@@ -1,7 +1,7 @@
 import { UrlLauncher } from './UrlLauncher';
 
-/** Schemes handed to the device's own handler (dialler, mail, messaging, chat, maps). */
-const APP_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'smsto:', 'mms:', 'mmsto:', 'whatsapp:', 'tg:', 'geo:', 'maps:', 'market:', 'share:', 'print:']);
+/** Schemes handed to the device's own handlers, and the app store's. */
+const APP_SCHEMES: ReadonlySet<string> = new Set([...UrlLauncher.DEVICE_SCHEMES, 'market:']);
 
 export interface LaunchWindow {
   open(url: string, target: string, features: string): unknown;

@@ -6,6 +6,14 @@ export abstract class Logger {
   abstract debug(line: string): void;
   abstract error(line: string): void;
 
+  /**
+   * A failure as a log line may carry it: its kind and its own text. The app's failures name
+   * addresses without their query and never hold bodies or headers.
+   */
+  static failure(error: unknown): string {
+    return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+  }
+
   /** An address without its query and fragment. */
   static address(url: string): string {
     const cut = url.search(/[?#]/);

@@ -21,11 +21,9 @@ export class CapacitorPreferenceStore extends PreferenceStore {
 
   static async open(backend: PreferencesBackend = Preferences): Promise<CapacitorPreferenceStore> {
     const { keys } = await backend.keys();
+    const read = await Promise.all(keys.map(async (key) => [key, (await backend.get({ key })).value] as const));
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await backend.get({ key });
-      if (value !== null) values.set(key, value);
-    }
+    for (const [key, value] of read) if (value !== null) values.set(key, value);
     return new CapacitorPreferenceStore(backend, values);
   }
 

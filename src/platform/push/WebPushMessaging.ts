@@ -1,6 +1,8 @@
 import type { PushMessage, PushPermission } from './PushMessaging';
 import { MemoryPushMessaging, type TopicCall } from './MemoryPushMessaging';
 import { isE2eRun } from '../E2eFlag';
+import { WebPermissions } from '../permissions/WebPermissions';
+import type { PermissionStatus } from '../permissions/Permissions';
 
 /** What end-to-end tests reach as `window.__lintaraPush`. */
 export interface PushTestHook {
@@ -24,20 +26,20 @@ declare global {
  * `window.__lintaraPush`; otherwise no hook exists.
  */
 export class WebPushMessaging extends MemoryPushMessaging {
+  private readonly browser = new WebPermissions();
+
   constructor() {
     super();
     if (isE2eRun()) window.__lintaraPush = this.testHook();
   }
 
   override async checkPermission(): Promise<PushPermission> {
-    return browserPermission();
+    return pushPermission(await this.browser.status('notification'));
   }
 
   override async requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;
-    if (typeof Notification === 'undefined') return 'denied';
-    if (Notification.permission === 'default') await Notification.requestPermission();
-    return browserPermission();
+    return pushPermission(await this.browser.request('notification'));
   }
 
   private testHook(): PushTestHook {
@@ -51,14 +53,7 @@ export class WebPushMessaging extends MemoryPushMessaging {
   }
 }
 
-function browserPermission(): PushPermission {
-  if (typeof Notification === 'undefined') return 'denied';
-  switch (Notification.permission) {
-    case 'granted':
-      return 'granted';
-    case 'denied':
-      return 'denied';
-    default:
-      return 'prompt';
-  }
+/** A refused notification permission, final or not, is a denied push permission. */
+function pushPermission(status: PermissionStatus): PushPermission {
+  return status === 'granted' || status === 'prompt' ? status : 'denied';
 }

@@ -4,7 +4,7 @@ import { SettingsAssetLoader } from './SettingsAssetLoader';
 export class MemorySettingsAssetLoader extends SettingsAssetLoader {
   loads = 0;
 
-  constructor(public text: string | undefined = '') {
+  constructor(public text: string | undefined) {
     super();
   }
 

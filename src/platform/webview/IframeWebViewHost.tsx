@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { WebViewHost, type WebViewHooks, type WebViewSettings } from './WebViewHost';
 import { DocumentProbe } from './DocumentProbe';
 import { IframeWebView } from './IframeWebView';
+import { UrlLauncher } from '../launcher/UrlLauncher';
 
 /** The part of the session history that the frame host reads and steps back in. */
 export interface FrameHistory {
@@ -53,7 +54,7 @@ export class IframeWebViewHost extends WebViewHost {
   };
 
   /** The address the frame shows: only a web address, never a script, data or file address. */
-  getUrl = (): string | undefined => (this.url !== undefined && isWebAddress(this.url) ? this.url : undefined);
+  getUrl = (): string | undefined => (this.url !== undefined && UrlLauncher.isWebAddress(this.url) ? this.url : undefined);
 
   /** The sandbox of a frame showing `url`: scripts, forms and pop-ups, never top navigation. */
   sandboxFor(url: string): string {
@@ -108,18 +109,9 @@ export class IframeWebViewHost extends WebViewHost {
 
   private isAppOrigin(url: string): boolean {
     try {
-      return !isWebAddress(url) || new URL(url).origin === this.appOrigin;
+      return !UrlLauncher.isWebAddress(url) || new URL(url).origin === this.appOrigin;
     } catch {
       return true;
     }
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

@@ -12,19 +12,19 @@ import { ProfileEditPresenter } from '../../ui/pages/profile_edit/ProfileEditPre
 import { AboutController } from '../../ui/pages/about/AboutController';
 import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { CredentialStore } from '../../../platform/credentials/CredentialStore';
+import { UserData } from '../UserData';
 import { PushMessaging } from '../../../platform/push/PushMessaging';
 import { UrlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { WebViewController } from '../../ui/pages/webview/WebViewController';
 import { WebViewHostFactory } from '../../../platform/webview/WebViewHostFactory';
-
 import { HomeController } from '../../ui/pages/home/HomeController';
 import { HomePresenter } from '../../ui/pages/home/HomePresenter';
 import { BeritaController } from '../../ui/pages/berita/BeritaController';
-import { Settings as HomeSettings } from '../Settings';
-import { Permissions as HomePermissions } from '../../../platform/permissions/Permissions';
-import { ScreenOrientation as HomeScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
-import { FileOpener as HomeFileOpener } from '../../../platform/fileopener/FileOpener';
-import { SettingsAssetLoader as HomeSettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
+import { Settings } from '../Settings';
+import { Permissions } from '../../../platform/permissions/Permissions';
+import { ScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
+import { FileOpener } from '../../../platform/fileopener/FileOpener';
+import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -54,11 +54,11 @@ export class ControllerModule {
           presenter: c.get(HomePresenter),
           preferences: c.get(PreferenceStore),
           push: c.get(PushMessaging),
-          permissions: c.get(HomePermissions),
-          orientation: c.get(HomeScreenOrientation),
+          permissions: c.get(Permissions),
+          orientation: c.get(ScreenOrientation),
           urlLauncher: c.get(UrlLauncher),
-          fileOpener: c.get(HomeFileOpener),
-          reloadSettings: () => HomeSettings.load(c.get(HomeSettingsAssetLoader)),
+          fileOpener: c.get(FileOpener),
+          reloadSettings: () => Settings.load(c.get(SettingsAssetLoader)),
         }),
     );
     c.registerFactory(BeritaController, () => new BeritaController());
@@ -67,7 +67,7 @@ export class ControllerModule {
   /** Profile, profile edit, about and the identity-number check. */
   private static account(c: DependencyContainer): void {
     c.registerFactory(CekNikController, (c) => new CekNikController(c.get(CekNikPresenter), c.get(UrlLauncher)));
-    c.registerFactory(ProfileController, (c) => new ProfileController(c.get(PreferenceStore), c.get(CredentialStore), c.get(PushMessaging)));
+    c.registerFactory(ProfileController, (c) => new ProfileController(c.get(PreferenceStore), c.get(UserData), c.get(PushMessaging)));
     c.registerFactory(
       ProfileEditController,
       (c) => new ProfileEditController(c.get(ProfileEditPresenter), c.get(PreferenceStore), c.get(CredentialStore)),

@@ -4,20 +4,17 @@ import { MainNavPresenter } from '../../ui/pages/main_nav/MainNavPresenter';
 import { LoginUseCase } from '../../../use_cases/auth/LoginUseCase';
 import { LoginTNDUseCase } from '../../../use_cases/auth/LoginTNDUseCase';
 import { KontakDaruratUseCase } from '../../../use_cases/menus/KontakDaruratUseCase';
-import { Logger as EntryLogger } from '../../../platform/logger/Logger';
+import { Logger } from '../../../platform/logger/Logger';
 import { CekNikPresenter } from '../../ui/pages/daftar_nik/CekNikPresenter';
 import { ProfileEditPresenter } from '../../ui/pages/profile_edit/ProfileEditPresenter';
 import { CekNikUseCase } from '../../../use_cases/auth/CekNikUseCase';
 import { ProfileEditUseCase } from '../../../use_cases/auth/ProfileEditUseCase';
-
 import { HomePresenter } from '../../ui/pages/home/HomePresenter';
 import { GetSliderUseCase } from '../../../use_cases/home/GetSliderUseCase';
 import { GetAgendaUseCase } from '../../../use_cases/home/GetAgendaUseCase';
 import { GetBeritaUseCase } from '../../../use_cases/home/GetBeritaUseCase';
 import { MenuTerbanyakUseCase } from '../../../use_cases/menus/MenuTerbanyakUseCase';
 import { SatuDataUseCase } from '../../../use_cases/menus/SatuDataUseCase';
-import { LoginTNDUseCase as HomeLoginTNDUseCase } from '../../../use_cases/auth/LoginTNDUseCase';
-import { Logger as HomeLogger } from '../../../platform/logger/Logger';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -29,8 +26,8 @@ export class PresenterModule {
 
   /** Sign-in and main navigation. */
   private static entry(c: DependencyContainer): void {
-    c.registerFactory(LoginPresenter, (c) => new LoginPresenter(c.get(LoginUseCase), c.get(LoginTNDUseCase), c.get(EntryLogger)));
-    c.registerFactory(MainNavPresenter, (c) => new MainNavPresenter(c.get(KontakDaruratUseCase), c.get(EntryLogger)));
+    c.registerFactory(LoginPresenter, (c) => new LoginPresenter(c.get(LoginUseCase), c.get(LoginTNDUseCase), c.get(Logger)));
+    c.registerFactory(MainNavPresenter, (c) => new MainNavPresenter(c.get(KontakDaruratUseCase), c.get(Logger)));
   }
 
   /** Home page. */
@@ -44,8 +41,8 @@ export class PresenterModule {
           c.get(GetAgendaUseCase),
           c.get(GetBeritaUseCase),
           c.get(SatuDataUseCase),
-          c.get(HomeLoginTNDUseCase),
-          c.get(HomeLogger),
+          c.get(LoginTNDUseCase),
+          c.get(Logger),
         ),
     );
   }

@@ -1,8 +1,8 @@
 import { ApiServiceInterface, type InvokeOptions } from '../../../data/infrastructures/ApiServiceInterface';
 import { FormatFailure } from '../../../data/infrastructures/FormatFailure';
-import { JsonValue } from '../../../data/infrastructures/JsonValue';
 import type { RequestType } from '../../../data/infrastructures/RequestType';
 import { Logger } from '../../../platform/logger/Logger';
+import { Json } from '../../../toolkit/Json';
 import type { EventHub } from '../events/EventHub';
 import { LogoutEvent } from '../events/LogoutEvent';
 import type { HttpClient } from './HttpClient';
@@ -38,7 +38,7 @@ export class ApiService extends ApiServiceInterface {
   }
 
   private checkToken(data: unknown, url: string): void {
-    if (!JsonValue.isObject(data)) {
+    if (!Json.isObject(data)) {
       this.httpClient.logger.debug(`Jawaban bukan objek, tanpa pemeriksaan token: ${Logger.address(url)}`);
       return;
     }

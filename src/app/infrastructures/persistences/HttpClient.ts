@@ -7,7 +7,7 @@ import { RequestType } from '../../../data/infrastructures/RequestType';
 import type { BodyMap } from '../../../data/payload/contracts/ApiRequestInterface';
 import { RequestBody } from './RequestBody';
 
-/** Decodes one JSON text (or its UTF-8 bytes) off the page's event loop. */
+/** Decodes one JSON text (or its UTF-8 bytes); rejects when it is not JSON. */
 export type JsonDecoder = (data: string | Uint8Array) => Promise<unknown>;
 
 export interface HttpClientOptions {

@@ -1,7 +1,6 @@
 import type { MenuMapper } from '../../../data/persistences/MenuMapper';
 import type { MenuRepository } from '../../../data/persistences/MenuRepository';
 import { AnswerFailure } from '../../../data/infrastructures/AnswerFailure';
-import { JsonValue } from '../../../data/infrastructures/JsonValue';
 import { PayloadFailure } from '../../../data/infrastructures/PayloadFailure';
 import type { MenuPerKategoriRequestInterface } from '../../../data/payload/contracts/MenuPerKategoriRequestInterface';
 import type { RusunawaRequestInterface } from '../../../data/payload/contracts/RusunawaRequestInterface';
@@ -16,6 +15,7 @@ import type { TrackingHibahRequestInterface } from '../../../data/payload/contra
 import type { TrackingPerizinanRequestInterface } from '../../../data/payload/contracts/TrackingPerizinanRequestInterface';
 import type { SimulasiRequestInterface } from '../../../data/payload/contracts/SimulasiRequestInterface';
 import type { LoginPUPRRequestInterface } from '../../../data/payload/contracts/LoginPUPRRequestInterface';
+import { Json } from '../../../toolkit/Json';
 import { Settings } from '../../infrastructures/Settings';
 import { ApiRepository } from './ApiRepository';
 
@@ -60,7 +60,7 @@ export class MenuApiRepository extends ApiRepository<MenuMapper> implements Menu
   /** The dataset path goes as the last path segments, as configured. */
   async getKomoditasPasar(dataset: string, signal?: AbortSignal): Promise<unknown[]> {
     const answer = await this.get(gateway(`/api/komoditi/1.0/${dataset}`), ApiRepository.apikey('TOKEN_KOMODITAS_PASAR'), signal);
-    if (!Array.isArray(answer)) throw new AnswerFailure('Jawaban harga komoditas bukan daftar', JsonValue.isObject(answer) ? answer : undefined);
+    if (!Array.isArray(answer)) throw new AnswerFailure('Jawaban harga komoditas bukan daftar', Json.isObject(answer) ? answer : undefined);
     return answer as unknown[];
   }
 
@@ -135,7 +135,7 @@ export class MenuApiRepository extends ApiRepository<MenuMapper> implements Menu
     } catch {
       throw new PayloadFailure('parameter', 'bukan teks JSON');
     }
-    if (!JsonValue.isObject(value)) throw new PayloadFailure('parameter', 'bukan objek JSON');
+    if (!Json.isObject(value)) throw new PayloadFailure('parameter', 'bukan objek JSON');
     const { token, jenis, code } = value;
     if (typeof jenis !== 'string') throw new PayloadFailure('jenis', 'bukan teks');
     if (typeof code !== 'string') throw new PayloadFailure('code', 'bukan teks');

@@ -5,8 +5,8 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { FABBottomAppBarItem } from './FABBottomAppBarItem';
 
-export const SELECTED_COLOR = '#3C7C9C';
-export const UNSELECTED_COLOR = '#D2D2D2';
+const SELECTED_COLOR = '#3C7C9C';
+const UNSELECTED_COLOR = '#D2D2D2';
 const FAB_SIZE = 56;
 const NOTCH_MARGIN = 8;
 

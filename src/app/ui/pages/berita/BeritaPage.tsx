@@ -25,7 +25,7 @@ export function BeritaPage({ berita }: BeritaPageProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: PRIMARY }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => controller.context.navigator.pop()}>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => controller.closePage()}>
             <ArrowBack />
           </IconButton>
           <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 500, ml: 1 }}>

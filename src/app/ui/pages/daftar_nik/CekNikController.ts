@@ -78,9 +78,7 @@ export class CekNikController extends BaseController {
 
   /** Closes this page and so returns to the sign-in page. */
   backToLogin(): void {
-    const entry = this.context.entry;
-    if (entry) this.context.navigator.remove(entry);
-    else this.context.navigator.pop();
+    this.closePage();
   }
 
   protected disposing(): void {

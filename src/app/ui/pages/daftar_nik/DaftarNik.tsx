@@ -69,7 +69,7 @@ export function DaftarNik() {
             sx={{ width: '60%', '& .MuiInputBase-root': { bgcolor: inputValid ? '#fff' : '#FFCDD2' } }}
             slotProps={{ htmlInput: { 'aria-label': 'NIK', 'aria-invalid': !inputValid, inputMode: 'text', autoComplete: 'off' } }}
           />
-          <Button variant="contained" onClick={cek} sx={{ width: '20%', bgcolor: ACCENT, textTransform: 'none' }}>
+          <Button variant="contained" onClick={cek} sx={{ width: '20%', bgcolor: ACCENT }}>
             Cek
           </Button>
         </Box>
@@ -94,7 +94,7 @@ export function DaftarNik() {
         <InfoBanner>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography variant="body2">Sudah Punya Akun?</Typography>
-            <Button variant="contained" size="small" onClick={() => controller.backToLogin()} sx={{ bgcolor: PRIMARY, textTransform: 'none', flexShrink: 0 }}>
+            <Button variant="contained" size="small" onClick={() => controller.backToLogin()} sx={{ bgcolor: PRIMARY, flexShrink: 0 }}>
               Login Disini!
             </Button>
           </Box>

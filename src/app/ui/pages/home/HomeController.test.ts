@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
 import { NavigatorState } from '../../../../toolkit/NavigatorState';
 import { Settings } from '../../../infrastructures/Settings';
 import type { PushMessage } from '../../../../platform/push/PushMessaging';
 import type { ApiRequestInterface } from '../../../../data/payload/contracts/ApiRequestInterface';
 import { HomeController } from './HomeController';
-import { createHomeTestBed } from './HomeTestBed';
+import { createHomeTestBed, topPage } from './HomeTestBed';
 import { SuratMasukDetailPage } from '../tnd/SuratMasukDetailPage';
 import { SuratPage } from '../tnd/SuratPage';
 import { TandaTanganSuratPage } from '../tnd/TandaTanganSuratPage';
@@ -47,13 +46,6 @@ function setup(preferences: Record<string, string> = {}, launch?: PushMessage) {
     await flush();
   };
   return { ...bed, navigator, rootNavigator, rerender, start };
-}
-
-/** The page pushed on the home navigator above the home page. */
-function pushedPage(navigator: NavigatorState): ReactElement<Record<string, unknown>> | undefined {
-  if (navigator.entries.length < 2) return undefined;
-  const node = navigator.top?.spec.build();
-  return isValidElement<Record<string, unknown>>(node) ? node : undefined;
 }
 
 beforeEach(() => {
@@ -314,7 +306,7 @@ describe('HomeController launch message', () => {
   ])('opens the page of kind %s on the home navigator', async (jenis, page, props) => {
     const { navigator, rootNavigator, start } = setup(CIVIL_SERVANT, { data: { jenis, ...letter } });
     await start();
-    const pushed = pushedPage(navigator);
+    const pushed = topPage(navigator);
     expect(pushed?.type).toBe(page);
     expect(pushed?.props).toEqual(props);
     expect(rootNavigator.entries).toHaveLength(1);
@@ -358,7 +350,7 @@ describe('HomeController taps', () => {
     const { controller, navigator, rootNavigator, platform, start } = setup(stored);
     await start();
     controller.openMenu({ link_website: `${TND_HOST}/` });
-    expect(pushedPage(navigator)?.type === TNDPage).toBe(outcome === 'page');
+    expect(topPage(navigator)?.type === TNDPage).toBe(outcome === 'page');
     expect(rootNavigator.top?.spec).toMatchObject(outcome === 'dialog' ? { kind: 'dialog', dismissible: false } : { kind: 'page' });
     expect(platform.launcher.launched).toEqual([]);
   });
@@ -370,7 +362,7 @@ describe('HomeController taps', () => {
     const { controller, navigator, rootNavigator, start } = setup(stored);
     await start();
     controller.openAsn();
-    expect(pushedPage(navigator)?.type === LayananAsnPage).toBe(outcome === 'page');
+    expect(topPage(navigator)?.type === LayananAsnPage).toBe(outcome === 'page');
     expect(rootNavigator.top?.spec.kind).toBe(outcome);
   });
 

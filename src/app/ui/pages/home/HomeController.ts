@@ -13,7 +13,7 @@ import type { PushMessage, PushMessaging } from '../../../../platform/push/PushM
 import type { Permissions } from '../../../../platform/permissions/Permissions';
 import { ALL_ORIENTATIONS, type ScreenOrientation } from '../../../../platform/orientation/ScreenOrientation';
 import { Logger } from '../../../../platform/logger/Logger';
-import type { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
+import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
 import type { FileOpener } from '../../../../platform/fileopener/FileOpener';
 import type { HomePresenter } from './HomePresenter';
 import { SliderPageController } from './SliderPageController';
@@ -48,7 +48,7 @@ const PROFILE_KEYS = [UserKeys.nip, UserKeys.nama, UserKeys.jabatanId, UserKeys.
 type Profile = Record<(typeof PROFILE_KEYS)[number], string>;
 
 /** The home page's dialogs: rounded corners, and action labels as written ("Cancel", "OK"). */
-const DIALOG_PAPER = { borderRadius: '10px', '& .MuiDialogActions-root .MuiButton-root': { textTransform: 'none' } };
+const DIALOG_PAPER = { borderRadius: '10px' };
 
 /**
  * The home tab: refreshes a civil servant's correspondence profile, fetches the slider, the
@@ -352,7 +352,7 @@ export class HomeController extends BaseController {
 
   /** Opens an address outside the app; only web addresses are handed to the browser. */
   private openOutside(address: string): void {
-    if (!HomeController.isWebAddress(address)) {
+    if (!UrlLauncher.isWebAddress(address)) {
       this.logger.debug(`Alamat tidak dibuka: ${Logger.address(address)}`);
       return;
     }
@@ -362,15 +362,6 @@ export class HomeController extends BaseController {
         if (!opened) this.logger.debug(`Could not launch ${Logger.address(address)}`);
       })
       .catch(() => this.logger.debug(`Could not launch ${Logger.address(address)}`));
-  }
-
-  private static isWebAddress(address: string): boolean {
-    try {
-      const { protocol } = new URL(address);
-      return protocol === 'http:' || protocol === 'https:';
-    } catch {
-      return false;
-    }
   }
 
   private push(page: ReactNode): void {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { renderScreen } from '../../../../test/renderScreen';
 import { tapOutside } from '../../../../test/tapOutside';
 import { Settings } from '../../../infrastructures/Settings';
-import type { NavigatorState } from '../../../../toolkit/NavigatorState';
 import { HomePage } from './HomePage';
-import { createHomeTestBed } from './HomeTestBed';
+import { createHomeTestBed, topPage } from './HomeTestBed';
 import { LoginPage } from '../login/LoginPage';
 import { LayananPage } from '../layanan/LayananPage';
 
@@ -28,11 +26,6 @@ async function openHome(preferences: Record<string, string> = RESIDENT) {
   });
   const answer = (useCase: keyof typeof bed.useCases, value: unknown) => act(() => bed.useCases[useCase].answer(value));
   return { ...bed, ...rendered, answer };
-}
-
-function topPage(navigator: NavigatorState) {
-  const node = navigator.top?.spec.build();
-  return isValidElement<Record<string, unknown>>(node) ? node : undefined;
 }
 
 beforeEach(() => {

@@ -7,30 +7,21 @@ import { _GetMenuTerbanyakObserver } from './_GetMenuTerbanyakObserver';
 import { _GetSatuDataObserver } from './_GetSatuDataObserver';
 import { _GetBeritaObserver } from './_GetBeritaObserver';
 import { _LoginTNDObserver } from './_LoginTNDObserver';
-import type { Logger } from '../../../../platform/logger/Logger';
-
-type Callback<T> = (value: T) => void;
-
-/** Callback fields are unset until the controller assigns them; running one unset is an error. */
-function unset(name: string): () => never {
-  return () => {
-    throw new Error(`HomePresenter.${name} belum diisi`);
-  };
-}
+import { Logger } from '../../../../platform/logger/Logger';
 
 /** The home page's requests: slider, popular services, infographics, news and the correspondence refresh. */
 export class HomePresenter extends ScreenPresenter {
-  getSliderOnNext: Callback<unknown> = unset('getSliderOnNext');
-  getSliderOnComplete: () => void = unset('getSliderOnComplete');
-  getMenuTerbanyakOnNext: Callback<unknown> = unset('getMenuTerbanyakOnNext');
-  getMenuTerbanyakOnComplete: () => void = unset('getMenuTerbanyakOnComplete');
-  getSatuDataOnNext: Callback<unknown> = unset('getSatuDataOnNext');
-  getSatuDataOnComplete: () => void = unset('getSatuDataOnComplete');
-  getBeritaOnNext: Callback<unknown> = unset('getBeritaOnNext');
-  getBeritaOnComplete: () => void = unset('getBeritaOnComplete');
-  getBeritaOnError: Callback<unknown> = unset('getBeritaOnError');
-  loginTNDOnNext: Callback<unknown> = unset('loginTNDOnNext');
-  loginTNDOnComplete: () => void = unset('loginTNDOnComplete');
+  getSliderOnNext!: (value: unknown) => void;
+  getSliderOnComplete!: () => void;
+  getMenuTerbanyakOnNext!: (value: unknown) => void;
+  getMenuTerbanyakOnComplete!: () => void;
+  getSatuDataOnNext!: (value: unknown) => void;
+  getSatuDataOnComplete!: () => void;
+  getBeritaOnNext!: (value: unknown) => void;
+  getBeritaOnComplete!: () => void;
+  getBeritaOnError!: (value: unknown) => void;
+  loginTNDOnNext!: (value: unknown) => void;
+  loginTNDOnComplete!: () => void;
 
   constructor(
     private readonly getSliderUseCase: StreamUseCase<unknown>,
@@ -52,7 +43,7 @@ export class HomePresenter extends ScreenPresenter {
 
   /** Writes a failure the page only logs; failures name their address without its query. */
   logFailure(label: string, error: unknown): void {
-    this.logger.debug(`${label}: ${error instanceof Error ? `${error.name}: ${error.message}` : 'kegagalan tidak dikenal'}`);
+    this.logger.debug(`${label}: ${Logger.failure(error)}`);
   }
 
   onGetSlider(): void {

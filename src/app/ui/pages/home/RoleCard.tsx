@@ -21,7 +21,7 @@ export function RoleCard({ picture, box, label, color, onPress }: RoleCardProps)
         onClick={onPress}
         disableElevation
         variant="contained"
-        sx={{ width: '30cqw', height: 30, minWidth: 0, borderRadius: '20px', bgcolor: color, color: '#FFFFFF', fontSize: 12, textTransform: 'none', '&:hover': { bgcolor: color } }}
+        sx={{ width: '30cqw', height: 30, minWidth: 0, borderRadius: '20px', bgcolor: color, color: '#FFFFFF', fontSize: 12, '&:hover': { bgcolor: color } }}
       >
         {label}
       </Button>

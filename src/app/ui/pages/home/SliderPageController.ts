@@ -2,14 +2,12 @@
 export type SliderAnimator = (page: number) => void;
 
 /**
- * The page controller of the home slider: starts at page 0 and keeps its page. The controller
- * of the home page asks it to move; it moves the pager only while one is attached.
+ * The page controller of the home slider. The controller of the home page asks it to move; it
+ * moves the pager only while one is attached.
  */
 export class SliderPageController {
   private animator: SliderAnimator | undefined;
   private disposed = false;
-  /** The page the pager was last asked to show. */
-  page = 0;
 
   get hasClients(): boolean {
     return this.animator !== undefined && !this.disposed;
@@ -25,9 +23,7 @@ export class SliderPageController {
 
   /** Animates the attached pager to `page`; without a pager nothing moves. */
   animateToPage(page: number): void {
-    if (!this.hasClients) return;
-    this.page = page;
-    this.animator?.(page);
+    if (this.hasClients) this.animator?.(page);
   }
 
   dispose(): void {

@@ -66,10 +66,6 @@ export class LoginController extends BaseController {
     this.presenter.dispose();
   }
 
-  get busy(): boolean {
-    return this.signingIn;
-  }
-
   setUsername(value: string): void {
     this.username = value;
   }
@@ -176,10 +172,8 @@ export class LoginController extends BaseController {
   /** Removes the page that holds the sign-in and pushes a fresh main navigation in its place. */
   private goToHome(): void {
     dropFocus();
-    const { navigator, entry } = this.context;
-    const top = entry ?? navigator.entries.findLast((e) => e.spec.kind === 'page');
-    if (top) navigator.remove(top);
-    void navigator.pushNamed('/main_nav');
+    this.closePage();
+    void this.context.navigator.pushNamed('/main_nav');
   }
 
   private fail(message: string, action?: { label: string }): void {

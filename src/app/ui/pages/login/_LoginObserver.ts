@@ -1,8 +1,8 @@
+import { Logger } from '../../../../platform/logger/Logger';
 import { ResultObserver } from '../../../../toolkit/ResultObserver';
 import type { User } from '../../../../domains/entities/User';
 import { FailureMessage } from '../../../../data/infrastructures/FailureMessage';
 import { TransportFailure } from '../../../../platform/http/TransportFailure';
-import { describeFailure } from './describeFailure';
 import type { LoginPresenter } from './LoginPresenter';
 
 /** One single sign-on run: passes the answer on, and a failure's "message". */
@@ -16,7 +16,7 @@ export class _LoginObserver extends ResultObserver<User> {
   }
 
   onError(error: unknown): void {
-    this.presenter.logger.error(`error login ${describeFailure(error)}`);
+    this.presenter.logger.error(`error login ${Logger.failure(error)}`);
     this.presenter.loginOnError(FailureMessage.of(error), error instanceof TransportFailure);
   }
 

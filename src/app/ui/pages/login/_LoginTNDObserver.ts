@@ -1,6 +1,6 @@
+import { Logger } from '../../../../platform/logger/Logger';
 import { ResultObserver } from '../../../../toolkit/ResultObserver';
 import { FailureMessage } from '../../../../data/infrastructures/FailureMessage';
-import { describeFailure } from './describeFailure';
 import type { LoginPresenter } from './LoginPresenter';
 
 /** One correspondence sign-in run: passes the answer on, and a failure's "message". */
@@ -14,7 +14,7 @@ export class _LoginTNDObserver extends ResultObserver<unknown> {
   }
 
   onError(error: unknown): void {
-    this.presenter.logger.error(`eror ${describeFailure(error)}`);
+    this.presenter.logger.error(`eror ${Logger.failure(error)}`);
     this.presenter.loginTNDOnError(FailureMessage.of(error));
   }
 

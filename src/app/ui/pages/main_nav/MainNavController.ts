@@ -1,13 +1,12 @@
 import { BaseController } from '../../../infrastructures/BaseController';
 import { UserKeys } from '../../../infrastructures/UserData';
 import { Json, type JsonObject } from '../../../../toolkit/Json';
-import { Logger } from '../../../../platform/logger/Logger';
 import type { PreferenceStore } from '../../../../platform/preferences/PreferenceStore';
 import type { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
 import type { MainNavPresenter } from './MainNavPresenter';
 
 /** The click-to-chat service; the number follows it. */
-export const CHAT_LINK = 'https://wa.me/';
+const CHAT_LINK = 'https://wa.me/';
 
 /**
  * The frame of the four tabs: which tab set applies, which tab shows, and the emergency
@@ -18,7 +17,6 @@ export class MainNavController extends BaseController {
   readonly idUser: string | undefined;
   selectedIndex = 0;
   contactList: JsonObject[] = [];
-  groups = new Map<string, JsonObject[]>();
   groupList: Array<[string, JsonObject[]]> = [];
 
   constructor(
@@ -59,7 +57,7 @@ export class MainNavController extends BaseController {
       this.logger.debug('Kontak tanpa nomor');
       return;
     }
-    const kind = address.startsWith('tel:') ? 'tel:' : Logger.address(CHAT_LINK);
+    const kind = address.startsWith('tel:') ? 'tel:' : CHAT_LINK;
     void this.launcher.launch(address).then(
       (opened) => {
         if (!opened) this.logger.error(`Could not launch ${kind}`);
@@ -96,7 +94,6 @@ export class MainNavController extends BaseController {
       if (!groups.has(category)) groups.set(category, members);
       members.push(contact);
     }
-    this.groups = groups;
     this.groupList = [...groups.entries()];
   }
 }

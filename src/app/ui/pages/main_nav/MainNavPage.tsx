@@ -109,7 +109,7 @@ function DialogStatusSurat({
         )}
       </Box>
       <Box sx={{ p: 2, pt: 1, flexShrink: 0 }}>
-        <Button fullWidth variant="contained" disableElevation onClick={onClose} sx={{ height: 40, bgcolor: RED, color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: '#D32F2F' } }}>
+        <Button fullWidth variant="contained" disableElevation onClick={onClose} sx={{ height: 40, bgcolor: RED, color: '#FFFFFF', '&:hover': { bgcolor: '#D32F2F' } }}>
           Kembali
         </Button>
       </Box>

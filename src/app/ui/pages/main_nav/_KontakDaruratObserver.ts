@@ -1,5 +1,5 @@
+import { Logger } from '../../../../platform/logger/Logger';
 import { ResultObserver } from '../../../../toolkit/ResultObserver';
-import { describeFailure } from '../login/describeFailure';
 import type { MainNavPresenter } from './MainNavPresenter';
 
 /** One run of the contacts request; a failure only reaches the log. */
@@ -13,7 +13,7 @@ export class _KontakDaruratObserver extends ResultObserver<unknown> {
   }
 
   onError(error: unknown): void {
-    this.presenter.logger.error(`error KontakDarurat ${describeFailure(error)}`);
+    this.presenter.logger.error(`error KontakDarurat ${Logger.failure(error)}`);
   }
 
   onComplete(): void {

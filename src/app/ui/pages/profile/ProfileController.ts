@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import { BaseController } from '../../../infrastructures/BaseController';
-import { PushTopic } from '../../../infrastructures/PushTopic';
-import { UserKeys } from '../../../infrastructures/UserData';
+import { UserData, UserKeys } from '../../../infrastructures/UserData';
 import type { PreferenceStore } from '../../../../platform/preferences/PreferenceStore';
-import type { CredentialStore } from '../../../../platform/credentials/CredentialStore';
 import type { PushMessaging } from '../../../../platform/push/PushMessaging';
 import { ProfileEditPage } from '../profile_edit/ProfileEditPage';
 import { AboutPage } from '../about/AboutPage';
@@ -18,7 +16,7 @@ export class ProfileController extends BaseController {
 
   constructor(
     private readonly preferences: PreferenceStore,
-    private readonly credentials: CredentialStore,
+    private readonly userData: UserData,
     private readonly push: PushMessaging,
   ) {
     super();
@@ -49,16 +47,7 @@ export class ProfileController extends BaseController {
 
   /** Leaves the position's push topic, erases the stored record and the password, and starts a fresh main navigation. */
   async logOut(): Promise<void> {
-    const topic = this.preferences.getString(UserKeys.jabatanId);
-    if (PushTopic.isUsable(topic)) {
-      void this.push.unsubscribeFromTopic(topic).catch(() => this.logger.error('Gagal keluar dari topik notifikasi'));
-    }
-    this.preferences.clear();
-    try {
-      await this.credentials.delete(UserKeys.pwd);
-    } catch {
-      this.logger.error('Kata sandi tersimpan gagal dihapus');
-    }
+    await this.userData.signOut(this.push, this.logger);
     this._goToHome();
   }
 

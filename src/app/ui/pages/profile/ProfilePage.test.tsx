@@ -7,6 +7,7 @@ import { Logger } from '../../../../platform/logger/Logger';
 import { MemoryLogger } from '../../../../platform/logger/MemoryLogger';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/MemoryPreferenceStore';
 import { MemoryCredentialStore } from '../../../../platform/credentials/MemoryCredentialStore';
+import { UserData } from '../../../infrastructures/UserData';
 import { MemoryPushMessaging } from '../../../../platform/push/MemoryPushMessaging';
 import { AboutController } from '../about/AboutController';
 import { ProfileController } from './ProfileController';
@@ -28,7 +29,7 @@ describe('ProfilePage', () => {
     credentials = new MemoryCredentialStore();
     await credentials.write('pwd', 'rahasia123');
     push = new MemoryPushMessaging();
-    c.registerFactory(ProfileController, () => new ProfileController(preferences, credentials, push));
+    c.registerFactory(ProfileController, () => new ProfileController(preferences, new UserData(preferences, credentials), push));
     return renderScreen(() => <ProfilePage />, { routes: ({ name }) => (name === '/main_nav' ? mainNav : undefined) });
   }
 

@@ -55,7 +55,7 @@ function MenuRow({ icon, label, onPress }: { icon: ReactNode; label: string; onP
 /** The sign-out confirmation; "OK" signs out. */
 function _dialogLogout(context: ScreenContext, controller: ProfileController): void {
   AppDialog.show(context, {
-    paperSx: { borderRadius: '10px', minWidth: 280, '& .MuiButton-root': { textTransform: 'none' } },
+    paperSx: { borderRadius: '10px', minWidth: 280 },
     content: (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pt: 1 }}>
         <InfoIcon sx={{ fontSize: 80, color: PRIMARY }} />

@@ -122,9 +122,7 @@ export class ProfileEditController extends BaseController {
 
   /** Removes this page and pushes a fresh main navigation over the current one. */
   private _goToHome(): void {
-    const { navigator, rootNavigator, entry } = this.context;
-    if (entry) navigator.remove(entry);
-    else navigator.pop();
-    void rootNavigator.pushNamed('/main_nav');
+    this.closePage();
+    void this.context.rootNavigator.pushNamed('/main_nav');
   }
 }

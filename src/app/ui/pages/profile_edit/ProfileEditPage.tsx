@@ -27,10 +27,7 @@ const FIELDS: ReadonlyArray<{ field: ProfileField; label: string; hint: string; 
 /** Edits the name, e-mail, phone and WhatsApp numbers of the account. */
 export function ProfileEditPage() {
   const controller = useScreenController(() => DependencyContainer.shared.get(ProfileEditController));
-  const back = () => {
-    const { navigator, entry } = controller.context;
-    if (entry) navigator.remove(entry);
-  };
+  const back = () => controller.closePage();
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
@@ -42,7 +39,7 @@ export function ProfileEditPage() {
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
             Edit Profil
           </Typography>
-          <Button onClick={() => void controller.doUpdate()} sx={{ fontSize: 14, fontWeight: 500, color: PRIMARY, textTransform: 'none' }}>
+          <Button onClick={() => void controller.doUpdate()} sx={{ fontSize: 14, fontWeight: 500, color: PRIMARY }}>
             Simpan
           </Button>
         </Toolbar>

@@ -11,8 +11,7 @@ export class SplashController extends BaseController {
   /** Removes the splash's own entry and opens "/main_nav" on the same navigator; nothing once the page is gone. */
   private goToMainNav(): void {
     if (!this.mounted) return;
-    const { navigator, entry } = this.context;
-    if (entry) navigator.remove(entry);
-    void navigator.pushNamed('/main_nav');
+    this.closePage();
+    void this.context.navigator.pushNamed('/main_nav');
   }
 }

@@ -1,5 +1,4 @@
-/** Schemes of the device's own handlers that a page may hand an address to. */
-const DEVICE_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 'smsto:', 'mms:', 'mmsto:', 'geo:', 'maps:', 'tg:', 'whatsapp:', 'share:', 'print:']);
+import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
 
 /**
  * What a page may send out of the app: web addresses and the device handlers' schemes. An
@@ -10,22 +9,11 @@ const DEVICE_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:', 
 export class ExternalHandoff {
   /** The address to open outside for `url`, or undefined when nothing may open. */
   static target(url: string): string | undefined {
-    if (ExternalHandoff.isWebAddress(url)) return url;
+    if (UrlLauncher.isWebAddress(url)) return url;
     const protocol = ExternalHandoff.protocol(url);
-    if (protocol && DEVICE_SCHEMES.has(protocol)) return url;
+    if (protocol && UrlLauncher.DEVICE_SCHEMES.has(protocol)) return url;
     if (protocol === 'intent:') return ExternalHandoff.intentFallback(url);
     return undefined;
-  }
-
-  /** An "http://" or "https://" address that a web view can load. */
-  static isWebAddress(url: string): boolean {
-    if (!/^https?:\/\/[^/?#\s]/i.test(url.trim())) return false;
-    try {
-      new URL(url);
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   private static intentFallback(url: string): string | undefined {
@@ -37,7 +25,7 @@ export class ExternalHandoff {
     } catch {
       return undefined;
     }
-    return ExternalHandoff.isWebAddress(fallback) ? fallback : undefined;
+    return UrlLauncher.isWebAddress(fallback) ? fallback : undefined;
   }
 
   private static protocol(url: string): string | undefined {

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../infrastructures/BaseController';
 import { Settings } from '../../../infrastructures/Settings';
 import { Logger } from '../../../../platform/logger/Logger';
-import type { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
+import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
 import type {
   GeolocationAnswer,
   NavigationAction,
@@ -61,7 +61,7 @@ export class WebViewController extends BaseController implements WebViewHooks {
   open(address: string, kind: WebViewKind): this {
     this.address = address;
     this.kind = kind;
-    if (ExternalHandoff.isWebAddress(address)) this.host = this.createHost();
+    if (UrlLauncher.isWebAddress(address)) this.host = this.createHost();
     return this;
   }
 

@@ -8,15 +8,9 @@ import { Logger } from '../../../../platform/logger/Logger';
 import { MemoryLogger } from '../../../../platform/logger/MemoryLogger';
 import { MemoryUrlLauncher } from '../../../../platform/launcher/MemoryUrlLauncher';
 import { WebViewHostFactory } from '../../../../platform/webview/WebViewHostFactory';
-import { startStandin } from '../../../../../standin/server.mjs';
+import { startStandin, type LoggedRequest } from '../../../../../standin/server.mjs';
 import { WebViewController } from './WebViewController';
 import { WebViewPage } from './WebViewPage';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
 
 let standin: Awaited<ReturnType<typeof startStandin>>;
 let launcher: MemoryUrlLauncher;

@@ -16,10 +16,7 @@ export function WebViewPage({ pageTitle, pageUrl }: { pageTitle: string; pageUrl
   useBackInterceptor(async () => !(await controller.exitApp()));
 
   const back = async () => {
-    if (!(await controller.exitApp())) return;
-    const { navigator, entry } = controller.context;
-    if (entry) navigator.remove(entry);
-    else navigator.pop();
+    if (await controller.exitApp()) controller.closePage();
   };
 
   return (

@@ -4,9 +4,9 @@ import { NotificationHandlers } from './NotificationHandlers';
 import { NavigatorState } from '../../toolkit/NavigatorState';
 import { navigatorKey } from '../../toolkit/navigatorKey';
 import { createFakePlatform } from '../../platform/FakePlatform';
-import { SuratMasukDetailPage } from '../ui/pages/tnd/SuratMasukDetailPage';
-import { SuratPage } from '../ui/pages/tnd/SuratPage';
-import { TandaTanganSuratPage } from '../ui/pages/tnd/TandaTanganSuratPage';
+import { SuratMasukDetailPage } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
+import { SuratPage } from '../ui/pages/tnd/surat/SuratPage';
+import { TandaTanganSuratPage } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
 
 describe('NotificationHandlers', () => {
   let platform: ReturnType<typeof createFakePlatform>;

@@ -5,9 +5,9 @@ import type { LocalNotification, LocalNotifications, NotificationChannel } from 
 import type { FileOpener } from '../../platform/fileopener/FileOpener';
 import type { Logger } from '../../platform/logger/Logger';
 import { Json } from '../../toolkit/Json';
-import { SuratMasukDetailPage } from '../ui/pages/tnd/SuratMasukDetailPage';
-import { SuratPage } from '../ui/pages/tnd/SuratPage';
-import { TandaTanganSuratPage } from '../ui/pages/tnd/TandaTanganSuratPage';
+import { SuratMasukDetailPage } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
+import { SuratPage } from '../ui/pages/tnd/surat/SuratPage';
+import { TandaTanganSuratPage } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
 
 export const SMALL_ICON = '@mipmap/ic_launcher';
 

@@ -7,7 +7,7 @@ import { ProfileEditPage } from '../ui/pages/profile_edit/ProfileEditPage';
 import { HomePage } from '../ui/pages/home/HomePage';
 import { MainNavPage } from '../ui/pages/main_nav/MainNavPage';
 import { WebViewPage } from '../ui/pages/webview/WebViewPage';
-import { PlaceholderPage } from '../ui/pages/placeholder/PlaceholderPage';
+import { PBBPage } from '../ui/pages/pbb/PBBPage';
 
 /** Turns a route name into a page; names compare exactly, in table order. Arguments are ignored. */
 export class Router {
@@ -18,7 +18,7 @@ export class Router {
     ['/change_profile', () => <ProfileEditPage />],
     ['/home', () => <HomePage />],
     ['/main_nav', () => <MainNavPage />],
-    ['/pajak', () => <PlaceholderPage title="PBB" />],
+    ['/pajak', () => <PBBPage />],
     ['/webview', () => <WebViewPage pageTitle="" pageUrl="" />],
   ];
 

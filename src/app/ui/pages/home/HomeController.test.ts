@@ -5,10 +5,10 @@ import type { PushMessage } from '../../../../platform/push/PushMessaging';
 import type { ApiRequestInterface } from '../../../../data/payload/contracts/ApiRequestInterface';
 import { HomeController } from './HomeController';
 import { createHomeTestBed, topPage } from './HomeTestBed';
-import { SuratMasukDetailPage } from '../tnd/SuratMasukDetailPage';
-import { SuratPage } from '../tnd/SuratPage';
-import { TandaTanganSuratPage } from '../tnd/TandaTanganSuratPage';
-import { TNDPage } from '../tnd/TNDPage';
+import { SuratMasukDetailPage } from '../tnd/surat_masuk_detail/SuratMasukDetailPage';
+import { SuratPage } from '../tnd/surat/SuratPage';
+import { TandaTanganSuratPage } from '../tnd/tanda_tangan_surat/TandaTanganSuratPage';
+import { TNDPage } from '../tnd/home/TNDPage';
 import { LayananAsnPage } from '../layanan_asn/LayananAsnPage';
 
 const TND_HOST = 'https://tnd.kotamerva.example';

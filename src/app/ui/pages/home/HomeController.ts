@@ -25,10 +25,10 @@ import { BeritaPage } from '../berita/BeritaPage';
 import { LoginPage } from '../login/LoginPage';
 import { LayananPage } from '../layanan/LayananPage';
 import { LayananAsnPage } from '../layanan_asn/LayananAsnPage';
-import { TNDPage } from '../tnd/TNDPage';
-import { SuratMasukDetailPage } from '../tnd/SuratMasukDetailPage';
-import { SuratPage } from '../tnd/SuratPage';
-import { TandaTanganSuratPage } from '../tnd/TandaTanganSuratPage';
+import { TNDPage } from '../tnd/home/TNDPage';
+import { SuratMasukDetailPage } from '../tnd/surat_masuk_detail/SuratMasukDetailPage';
+import { SuratPage } from '../tnd/surat/SuratPage';
+import { TandaTanganSuratPage } from '../tnd/tanda_tangan_surat/TandaTanganSuratPage';
 
 /** What the home page's controller needs besides the container's shared services. */
 export interface HomeControllerDependencies {

@@ -20,7 +20,7 @@ import { FABBottomAppBar } from '../../assets/components/FABBottomAppBar';
 import type { FABBottomAppBarItem } from '../../assets/components/FABBottomAppBarItem';
 import { HomePage } from '../home/HomePage';
 import { WebViewFragmentMap } from '../webview/WebViewFragmentMap';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { CuacaPage } from '../cuaca/CuacaPage';
 import { LoginPage } from '../login/LoginPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { MainNavController } from './MainNavController';
@@ -40,7 +40,7 @@ export function MainNavPage() {
   const controller = useScreenController(() => DependencyContainer.shared.get(MainNavController));
   const [tabs] = useState(() => {
     const mapUrl = Settings.get('SPATIAL_MAP_URL') ?? '';
-    const shared = [<HomePage key="home" />, <WebViewFragmentMap key="map" url={mapUrl} />, <PlaceholderPage key="cuaca" title="Cuaca" />];
+    const shared = [<HomePage key="home" />, <WebViewFragmentMap key="map" url={mapUrl} />, <CuacaPage key="cuaca" />];
     return { guest: [...shared, <LoginPage key="login" />], member: [...shared, <ProfilePage key="profile" />] };
   });
   const pages = controller.signedIn ? tabs.member : tabs.guest;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../placeholder/PlaceholderPage';
 
 /** The correspondence home of a civil servant. */
 export function TNDPage() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '../../placeholder/PlaceholderPage';
 
 export interface SuratMasukDetailPageProps {
   lampiran?: string;

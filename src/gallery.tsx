@@ -12,6 +12,7 @@ import { AboutPage } from './app/ui/pages/about/AboutPage';
 import { BeritaPage } from './app/ui/pages/berita/BeritaPage';
 import { WebViewPage } from './app/ui/pages/webview/WebViewPage';
 import { WebViewFragmentMap } from './app/ui/pages/webview/WebViewFragmentMap';
+import { CuacaPage } from './app/ui/pages/cuaca/CuacaPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -21,6 +22,7 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   ),
   WebViewPage: () => <WebViewPage pageTitle="Peta Kota" pageUrl={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
   WebViewFragmentMap: () => <WebViewFragmentMap url={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
+  CuacaPage: () => <CuacaPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

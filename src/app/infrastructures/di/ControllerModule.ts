@@ -25,6 +25,8 @@ import { Permissions } from '../../../platform/permissions/Permissions';
 import { ScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
 import { FileOpener } from '../../../platform/fileopener/FileOpener';
 import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
+import { CuacaController } from '../../ui/pages/cuaca/CuacaController';
+import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -33,6 +35,7 @@ export class ControllerModule {
     ControllerModule.home(c);
     ControllerModule.account(c);
     ControllerModule.webView(c);
+    ControllerModule.cityInfo(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -78,5 +81,10 @@ export class ControllerModule {
   /** In-app web view and the map tab. */
   private static webView(c: DependencyContainer): void {
     c.registerFactory(WebViewController, (c) => new WebViewController(() => WebViewHostFactory.create(), c.get(UrlLauncher)));
+  }
+
+  /** Weather and environment quality. */
+  private static cityInfo(c: DependencyContainer): void {
+    c.registerFactory(CuacaController, (c) => new CuacaController(c.get(CuacaPresenter)));
   }
 }

@@ -15,6 +15,9 @@ import { GetAgendaUseCase } from '../../../use_cases/home/GetAgendaUseCase';
 import { GetBeritaUseCase } from '../../../use_cases/home/GetBeritaUseCase';
 import { MenuTerbanyakUseCase } from '../../../use_cases/menus/MenuTerbanyakUseCase';
 import { SatuDataUseCase } from '../../../use_cases/menus/SatuDataUseCase';
+import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
+import { CuacaUseCase } from '../../../use_cases/menus/CuacaUseCase';
+import { KualitasUseCase } from '../../../use_cases/menus/KualitasUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -22,6 +25,7 @@ export class PresenterModule {
     PresenterModule.entry(c);
     PresenterModule.home(c);
     PresenterModule.account(c);
+    PresenterModule.cityInfo(c);
   }
 
   /** Sign-in and main navigation. */
@@ -51,5 +55,10 @@ export class PresenterModule {
   private static account(c: DependencyContainer): void {
     c.registerFactory(CekNikPresenter, (c) => new CekNikPresenter(c.get(CekNikUseCase)));
     c.registerFactory(ProfileEditPresenter, (c) => new ProfileEditPresenter(c.get(ProfileEditUseCase)));
+  }
+
+  /** Weather and environment quality. */
+  private static cityInfo(c: DependencyContainer): void {
+    c.registerFactory(CuacaPresenter, (c) => new CuacaPresenter(c.get(CuacaUseCase), c.get(KualitasUseCase), c.get(Logger)));
   }
 }

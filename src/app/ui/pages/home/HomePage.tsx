@@ -1,12 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { useScreenController } from '../../../../toolkit/useScreenController';
 import { Json } from '../../../../toolkit/Json';
-import imgBackheader from '../../assets/images/img_backheader.svg';
-import logoPanjang from '../../assets/images/logo_lnw_panjang.svg';
+import { LogoAppBar } from '../../assets/components/LogoAppBar';
 import icMasyarakat from '../../assets/icons/home/ic_masyarakat.svg';
 import icAsn from '../../assets/icons/home/ic_asn.svg';
 import { HomeController } from './HomeController';
@@ -31,14 +29,7 @@ export function HomePage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FAFAFA' }}>
-      <AppBar position="static" elevation={2} sx={{ height: 80, bgcolor: '#FFFFFF', borderRadius: '0 0 40px 40px', justifyContent: 'center', alignItems: 'center', zIndex: 1 }}>
-        <Box
-          component="header"
-          sx={{ height: 70, width: '100%', display: 'grid', placeItems: 'center', backgroundImage: `url("${imgBackheader}")`, backgroundSize: 'cover', backgroundPosition: 'center', borderRadius: '0 0 40px 40px' }}
-        >
-          <Box component="img" src={logoPanjang} alt="Lintara" sx={{ height: 60 }} />
-        </Box>
-      </AppBar>
+      <LogoAppBar />
 
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', containerType: 'inline-size' }}>
         <HomeSlider slides={c.slides} controller={c.sliderController} onPageChanged={(page) => c.onSlideChanged(page)} onTapSlide={(slide) => c.openSlide(slide)} />

@@ -26,6 +26,7 @@ vi.mock('../home/HomePage', async () => {
   };
 });
 vi.mock('../webview/WebViewFragmentMap', () => ({ WebViewFragmentMap: ({ url }: { url: string }) => <p>peta {url}</p> }));
+vi.mock('../cuaca/CuacaPage', () => ({ CuacaPage: () => <p>cuaca</p> }));
 vi.mock('../login/LoginPage', () => ({ LoginPage: () => <p>halaman masuk</p> }));
 vi.mock('../profile/ProfilePage', () => ({ ProfilePage: () => <p>halaman profil</p> }));
 
@@ -108,7 +109,7 @@ describe('MainNavPage', () => {
     expect(screen.getByText('peta https://peta.example/')).toBeVisible();
     expect(screen.queryByText('beranda')).toBeNull();
     fireEvent.click(tab('Cuaca'));
-    expect(screen.getByRole('heading', { name: 'Cuaca' })).toBeVisible();
+    expect(screen.getByText('cuaca')).toBeVisible();
     fireEvent.click(tab('Home'));
     expect(mounts.home).toBe(2);
   });

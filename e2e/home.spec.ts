@@ -121,9 +121,9 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'Festival Budaya Kota Merva' }).click();
     await page.getByRole('button', { name: 'Masyarakat' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SSO', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Layanan', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Layanan Masyarakat' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Layanan', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Layanan Masyarakat' })).toHaveCount(0);
 
     await page.getByRole('region', { name: 'Berita Kota' }).getByRole('button', { name: /Taman Kota Lembayung/ }).click();
     await expect(page.getByRole('heading', { name: 'Detail Berita' })).toBeVisible();

@@ -13,6 +13,8 @@ import { BeritaPage } from './app/ui/pages/berita/BeritaPage';
 import { WebViewPage } from './app/ui/pages/webview/WebViewPage';
 import { WebViewFragmentMap } from './app/ui/pages/webview/WebViewFragmentMap';
 import { CuacaPage } from './app/ui/pages/cuaca/CuacaPage';
+import { LayananPage } from './app/ui/pages/layanan/LayananPage';
+import { LayananAsnPage } from './app/ui/pages/layanan_asn/LayananAsnPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -23,6 +25,9 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   WebViewPage: () => <WebViewPage pageTitle="Peta Kota" pageUrl={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
   WebViewFragmentMap: () => <WebViewFragmentMap url={Settings.get('SPATIAL_MAP_URL') ?? ''} />,
   CuacaPage: () => <CuacaPage />,
+  LayananPage: () => <LayananPage ssoMode="0" />,
+  'LayananPage (SSO)': () => <LayananPage ssoMode="1" />,
+  LayananAsnPage: () => <LayananAsnPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

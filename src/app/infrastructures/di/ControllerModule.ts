@@ -27,6 +27,10 @@ import { FileOpener } from '../../../platform/fileopener/FileOpener';
 import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
 import { CuacaController } from '../../ui/pages/cuaca/CuacaController';
 import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
+import { LayananController } from '../../ui/pages/layanan/LayananController';
+import { LayananPresenter } from '../../ui/pages/layanan/LayananPresenter';
+import { LayananAsnController } from '../../ui/pages/layanan_asn/LayananAsnController';
+import { LayananAsnPresenter } from '../../ui/pages/layanan_asn/LayananAsnPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -36,6 +40,7 @@ export class ControllerModule {
     ControllerModule.account(c);
     ControllerModule.webView(c);
     ControllerModule.cityInfo(c);
+    ControllerModule.catalogues(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -86,5 +91,11 @@ export class ControllerModule {
   /** Weather and environment quality. */
   private static cityInfo(c: DependencyContainer): void {
     c.registerFactory(CuacaController, (c) => new CuacaController(c.get(CuacaPresenter)));
+  }
+
+  /** The residents' and the civil servants' service catalogues. */
+  private static catalogues(c: DependencyContainer): void {
+    c.registerFactory(LayananController, (c) => new LayananController(c.get(LayananPresenter), c.get(PreferenceStore), c.get(UrlLauncher)));
+    c.registerFactory(LayananAsnController, (c) => new LayananAsnController(c.get(LayananAsnPresenter), c.get(PreferenceStore), c.get(UrlLauncher)));
   }
 }

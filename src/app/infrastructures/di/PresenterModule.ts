@@ -18,6 +18,9 @@ import { SatuDataUseCase } from '../../../use_cases/menus/SatuDataUseCase';
 import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
 import { CuacaUseCase } from '../../../use_cases/menus/CuacaUseCase';
 import { KualitasUseCase } from '../../../use_cases/menus/KualitasUseCase';
+import { MenuPerKategoriUseCase } from '../../../use_cases/menus/MenuPerKategoriUseCase';
+import { LayananPresenter } from '../../ui/pages/layanan/LayananPresenter';
+import { LayananAsnPresenter } from '../../ui/pages/layanan_asn/LayananAsnPresenter';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -26,6 +29,7 @@ export class PresenterModule {
     PresenterModule.home(c);
     PresenterModule.account(c);
     PresenterModule.cityInfo(c);
+    PresenterModule.catalogues(c);
   }
 
   /** Sign-in and main navigation. */
@@ -60,5 +64,11 @@ export class PresenterModule {
   /** Weather and environment quality. */
   private static cityInfo(c: DependencyContainer): void {
     c.registerFactory(CuacaPresenter, (c) => new CuacaPresenter(c.get(CuacaUseCase), c.get(KualitasUseCase), c.get(Logger)));
+  }
+
+  /** The two service catalogues. */
+  private static catalogues(c: DependencyContainer): void {
+    c.registerFactory(LayananPresenter, (c) => new LayananPresenter(c.get(MenuPerKategoriUseCase), c.get(Logger)));
+    c.registerFactory(LayananAsnPresenter, (c) => new LayananAsnPresenter(c.get(MenuPerKategoriUseCase), c.get(Logger)));
   }
 }

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function TrackingPerizinanPage() {
+  return <PlaceholderPage title="Tracking Perizinan" />;
+}

@@ -10,6 +10,8 @@ export const PRESCRIBED_COLOURS: Readonly<Record<string, string>> = {
   '#de8c43': 'accent colour (civil-servant items, action buttons, warning icons)',
   '#d2d2d2': 'labels of the tabs not selected in the bottom bar',
   '#8d8d8d': 'grey "Cancel" actions and the version text',
+  '#ae6800': 'text of the "BELUM LUNAS" badge of an unpaid land-tax bill',
+  '#18ae00': 'text of the "LUNAS" badge of a paid land-tax bill',
 };
 
 interface ContrastData {

@@ -15,6 +15,7 @@ import { WebViewFragmentMap } from './app/ui/pages/webview/WebViewFragmentMap';
 import { CuacaPage } from './app/ui/pages/cuaca/CuacaPage';
 import { LayananPage } from './app/ui/pages/layanan/LayananPage';
 import { LayananAsnPage } from './app/ui/pages/layanan_asn/LayananAsnPage';
+import { SimulasiPage } from './app/ui/pages/simulasi/SimulasiPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -28,6 +29,7 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   LayananPage: () => <LayananPage ssoMode="0" />,
   'LayananPage (SSO)': () => <LayananPage ssoMode="1" />,
   LayananAsnPage: () => <LayananAsnPage />,
+  SimulasiPage: () => <SimulasiPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

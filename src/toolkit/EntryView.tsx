@@ -28,6 +28,7 @@ export const EntryView = memo(function EntryView({ entry, navigator, shown }: En
   );
   const spec = entry.spec as SurfaceSpec;
   const dismiss = spec.dismissible === false ? undefined : () => navigator.remove(entry);
+  const barrier = spec.barrierColor === undefined ? undefined : { bgcolor: spec.barrierColor };
 
   let view: ReactNode;
   if (spec.kind === 'page') {
@@ -49,14 +50,20 @@ export const EntryView = memo(function EntryView({ entry, navigator, shown }: En
         onClose={dismiss}
         fullWidth={spec.fullWidth}
         maxWidth={spec.maxWidth}
-        slotProps={{ paper: { sx: spec.paperSx } }}
+        slotProps={{ paper: { sx: spec.paperSx }, backdrop: { sx: barrier } }}
       >
         {content}
       </Dialog>
     );
   } else {
     view = (
-      <Drawer anchor="bottom" open={shown} onClose={dismiss} ModalProps={{ keepMounted: true }} slotProps={{ paper: { sx: spec.paperSx } }}>
+      <Drawer
+        anchor="bottom"
+        open={shown}
+        onClose={dismiss}
+        ModalProps={{ keepMounted: true }}
+        slotProps={{ paper: { sx: spec.paperSx }, backdrop: { sx: barrier } }}
+      >
         {content}
       </Drawer>
     );

@@ -7,5 +7,7 @@ export interface SurfaceSpec extends RouteSpec {
   /** Style of the dialog's or sheet's paper. */
   paperSx?: SxProps<Theme>;
   fullWidth?: boolean;
+  /** Colour of the barrier behind the dialog or sheet; the toolkit's default dimming when absent. */
+  barrierColor?: string;
   maxWidth?: DialogProps['maxWidth'];
 }

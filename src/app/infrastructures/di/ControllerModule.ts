@@ -31,6 +31,10 @@ import { LayananController } from '../../ui/pages/layanan/LayananController';
 import { LayananPresenter } from '../../ui/pages/layanan/LayananPresenter';
 import { LayananAsnController } from '../../ui/pages/layanan_asn/LayananAsnController';
 import { LayananAsnPresenter } from '../../ui/pages/layanan_asn/LayananAsnPresenter';
+import { PBBController } from '../../ui/pages/pbb/PBBController';
+import { PajakPresenter } from '../../ui/pages/pbb/PajakPresenter';
+import { SimulasiController } from '../../ui/pages/simulasi/SimulasiController';
+import { SimulasiPresenter } from '../../ui/pages/simulasi/SimulasiPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -41,6 +45,7 @@ export class ControllerModule {
     ControllerModule.webView(c);
     ControllerModule.cityInfo(c);
     ControllerModule.catalogues(c);
+    ControllerModule.taxAndLevy(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -97,5 +102,11 @@ export class ControllerModule {
   private static catalogues(c: DependencyContainer): void {
     c.registerFactory(LayananController, (c) => new LayananController(c.get(LayananPresenter), c.get(PreferenceStore), c.get(UrlLauncher)));
     c.registerFactory(LayananAsnController, (c) => new LayananAsnController(c.get(LayananAsnPresenter), c.get(PreferenceStore), c.get(UrlLauncher)));
+  }
+
+  /** Land tax and the billboard levy simulation. */
+  private static taxAndLevy(c: DependencyContainer): void {
+    c.registerFactory(PBBController, (c) => new PBBController(c.get(PajakPresenter)));
+    c.registerFactory(SimulasiController, (c) => new SimulasiController(c.get(SimulasiPresenter)));
   }
 }

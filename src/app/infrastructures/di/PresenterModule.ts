@@ -21,6 +21,11 @@ import { KualitasUseCase } from '../../../use_cases/menus/KualitasUseCase';
 import { MenuPerKategoriUseCase } from '../../../use_cases/menus/MenuPerKategoriUseCase';
 import { LayananPresenter } from '../../ui/pages/layanan/LayananPresenter';
 import { LayananAsnPresenter } from '../../ui/pages/layanan_asn/LayananAsnPresenter';
+import { PajakPresenter } from '../../ui/pages/pbb/PajakPresenter';
+import { SimulasiPresenter } from '../../ui/pages/simulasi/SimulasiPresenter';
+import { GetPajakUseCase } from '../../../use_cases/pajak/GetPajakUseCase';
+import { SimulasiUseCase } from '../../../use_cases/menus/SimulasiUseCase';
+import { IdJalanUseCase } from '../../../use_cases/menus/IdJalanUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -30,6 +35,7 @@ export class PresenterModule {
     PresenterModule.account(c);
     PresenterModule.cityInfo(c);
     PresenterModule.catalogues(c);
+    PresenterModule.taxAndLevy(c);
   }
 
   /** Sign-in and main navigation. */
@@ -70,5 +76,11 @@ export class PresenterModule {
   private static catalogues(c: DependencyContainer): void {
     c.registerFactory(LayananPresenter, (c) => new LayananPresenter(c.get(MenuPerKategoriUseCase), c.get(Logger)));
     c.registerFactory(LayananAsnPresenter, (c) => new LayananAsnPresenter(c.get(MenuPerKategoriUseCase), c.get(Logger)));
+  }
+
+  /** Land tax and the billboard levy simulation. */
+  private static taxAndLevy(c: DependencyContainer): void {
+    c.registerFactory(PajakPresenter, (c) => new PajakPresenter(c.get(GetPajakUseCase), c.get(Logger)));
+    c.registerFactory(SimulasiPresenter, (c) => new SimulasiPresenter(c.get(SimulasiUseCase), c.get(IdJalanUseCase), c.get(Logger)));
   }
 }

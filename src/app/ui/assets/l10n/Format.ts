@@ -21,6 +21,19 @@ export class Format {
   }
 
   /**
+   * Whole rupiah after `symbol` exactly as given, thousands grouped with "." and no decimals:
+   * "Rp" gives "Rp150.000" and "Rp " gives "Rp 150.000", with an ordinary space (`rupiah`
+   * puts a no-break space there). A fraction is rounded half away from zero; a minus sign
+   * comes before the symbol.
+   */
+  static currency(symbol: string, value: number | bigint): string {
+    const magnitude = typeof value === 'bigint' ? (value < 0n ? -value : value) : Math.round(Math.abs(value));
+    const digits = new Intl.NumberFormat(Format.locale, { maximumFractionDigits: 0, useGrouping: true }).format(magnitude);
+    const negative = typeof magnitude === 'bigint' ? value < 0n && magnitude !== 0n : value < 0 && magnitude !== 0;
+    return `${negative ? '-' : ''}${symbol}${digits}`;
+  }
+
+  /**
    * A calendar date written as "YYYY-MM-DD…", formatted from its written date (not shifted
    * by the device's time zone), e.g. "21 Desember 2026". An unreadable date is returned as written.
    */

@@ -39,4 +39,17 @@ describe('localisation', () => {
   ])('formats %j from its written calendar date as %j', (written, shown) => {
     expect(Format.date(written)).toBe(shown);
   });
+
+  it.each([
+    ['Rp', 150000, 'Rp150.000'],
+    ['Rp ', 150000, 'Rp 150.000'],
+    ['Rp', 0, 'Rp0'],
+    ['Rp', 999, 'Rp999'],
+    ['Rp ', 1250000.5, 'Rp 1.250.001'],
+    ['Rp', -5000, '-Rp5.000'],
+    ['Rp', -0.4, 'Rp0'],
+    ['Rp', BigInt('123456789012345678901234567890'), 'Rp123.456.789.012.345.678.901.234.567.890'],
+  ])('writes with %j: %s', (symbol, value, shown) => {
+    expect(Format.currency(symbol, value)).toBe(shown);
+  });
 });

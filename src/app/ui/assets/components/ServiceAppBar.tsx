@@ -3,13 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-
-export const SERVICE_PRIMARY = '#3C7C9C';
+import { AppColors } from '../theme/AppColors';
 
 /** The bar of a service page: a back arrow that leaves the page and the page's title. */
 export function ServiceAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: SERVICE_PRIMARY }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary }}>
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={onBack}>
           <ArrowBackIcon />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { BaseController } from '../../../infrastructures/BaseController';
 import { PajakApiRequest } from '../../../../data/payload/api/PajakApiRequest';
 import { Json } from '../../../../toolkit/Json';
-import { TextController } from '../../../../toolkit/TextController';
+import { TextEditingController } from '../../../../toolkit/TextEditingController';
 import { AppDialog } from '../../../../toolkit/AppDialog';
 import { BottomSheet } from '../../../../toolkit/BottomSheet';
 import { LoadingDialog, type LoadingHandle } from '../../../../toolkit/LoadingDialog';
@@ -23,7 +23,7 @@ export class PBBController extends BaseController {
   static readonly shownBills = 5;
 
   /** The NIK field. */
-  readonly nikController = new TextController();
+  readonly nikController = new TextEditingController();
   /** Whether the NIK field holds any text. */
   hasText = false;
   /** The last answer of the lookup. */

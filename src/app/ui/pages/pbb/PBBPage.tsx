@@ -9,7 +9,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import imgTax from '../../assets/images/img_tax.svg';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { ControlledViewBuilder } from '../../../../toolkit/ControlledViewBuilder';
-import { ServiceAppBar, SERVICE_PRIMARY } from '../../assets/components/ServiceAppBar';
+import { ServiceAppBar } from '../../assets/components/ServiceAppBar';
+import { AppColors } from '../../assets/theme/AppColors';
 import { PBBController } from './PBBController';
 
 /** The land and building tax search. */
@@ -23,7 +24,7 @@ function _PBBPageState({ controller }: { controller: PBBController }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <ServiceAppBar title="Pajak" onBack={() => controller.closePage()} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography component="h2" align="center" sx={{ fontSize: 20, fontWeight: 700, color: SERVICE_PRIMARY }}>
+        <Typography component="h2" align="center" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.primary }}>
           PBB Kota Merva
         </Typography>
         <Typography align="center" sx={{ fontSize: 13, mt: 0.5 }}>
@@ -56,7 +57,7 @@ function _PBBPageState({ controller }: { controller: PBBController }) {
             disableElevation
             aria-label="Cari"
             onClick={() => controller.onSearchTax()}
-            sx={{ minWidth: 40, width: 40, height: 40, p: 0, flexShrink: 0, bgcolor: SERVICE_PRIMARY }}
+            sx={{ minWidth: 40, width: 40, height: 40, p: 0, flexShrink: 0, bgcolor: AppColors.primary }}
           >
             <SearchIcon />
           </Button>

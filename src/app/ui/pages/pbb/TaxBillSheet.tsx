@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Json } from '../../../../toolkit/Json';
+import { AppColors } from '../../assets/theme/AppColors';
 import { PBBController } from './PBBController';
 
 const UNPAID = { badge: 'rgba(253, 210, 127, 0.3)', text: '#AE6800' };
@@ -47,7 +48,7 @@ function TaxBillCard({ row, formatAmount }: { row: unknown; formatAmount: (amoun
           <Typography sx={{ fontSize: 12, color: '#6B6B6B' }}>Total Tagihan</Typography>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{total === undefined ? '-' : formatAmount(total)}</Typography>
         </Box>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#3C7C9C' }}>{unpaid ? 'Bayar' : 'Detail'}</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppColors.primary }}>{unpaid ? 'Bayar' : 'Detail'}</Typography>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { BaseController } from '../../../infrastructures/BaseController';
 import { SimulasiApiRequest } from '../../../../data/payload/api/SimulasiApiRequest';
 import { Json, type JsonObject } from '../../../../toolkit/Json';
 import { SearchText } from '../../../../toolkit/SearchText';
-import { TextController } from '../../../../toolkit/TextController';
+import { TextEditingController } from '../../../../toolkit/TextEditingController';
 import { LoadingDialog, type LoadingHandle } from '../../../../toolkit/LoadingDialog';
 import { Format } from '../../assets/l10n/Format';
 import type { SimulasiPresenter } from './SimulasiPresenter';
@@ -14,9 +14,9 @@ import type { SimulasiPresenter } from './SimulasiPresenter';
 export class SimulasiController extends BaseController {
   static readonly SUCCESS = 'Success';
 
-  readonly panjangController = new TextController();
-  readonly lebarController = new TextController();
-  readonly tiangController = new TextController();
+  readonly panjangController = new TextEditingController();
+  readonly lebarController = new TextEditingController();
+  readonly tiangController = new TextEditingController();
   /** The roads of the road list, in its order. */
   roads: JsonObject[] = [];
   /** The "ID" of the road last chosen in the location field. */

@@ -8,11 +8,10 @@ import Typography from '@mui/material/Typography';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { ControlledViewBuilder } from '../../../../toolkit/ControlledViewBuilder';
 import { Json, type JsonObject } from '../../../../toolkit/Json';
-import type { TextController } from '../../../../toolkit/TextController';
-import { ServiceAppBar, SERVICE_PRIMARY } from '../../assets/components/ServiceAppBar';
+import type { TextEditingController } from '../../../../toolkit/TextEditingController';
+import { ServiceAppBar } from '../../assets/components/ServiceAppBar';
+import { AppColors } from '../../assets/theme/AppColors';
 import { SimulasiController } from './SimulasiController';
-
-const ACCENT = '#DE8C43';
 
 /** The billboard levy simulation. */
 export function SimulasiPage() {
@@ -48,7 +47,7 @@ class _SimulasiPageState extends Component<{ controller: SimulasiController }, S
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
         <ServiceAppBar title="Simulasi Perhitungan Reklame" onBack={() => controller.closePage()} />
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2.5, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: SERVICE_PRIMARY }}>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.primary }}>
             Penggunaan Pemanfaatan Tanah untuk Reklame (PPTR)
           </Typography>
           <MeasureField controller={controller} field={controller.panjangController} label="Panjang" hint="Masukan Panjang" unit="Meter" />
@@ -86,7 +85,7 @@ class _SimulasiPageState extends Component<{ controller: SimulasiController }, S
               />
             )}
           />
-          <Button variant="contained" disableElevation onClick={() => controller.doSend()} sx={{ bgcolor: ACCENT, fontWeight: 600, py: 1.25 }}>
+          <Button variant="contained" disableElevation onClick={() => controller.doSend()} sx={{ bgcolor: AppColors.accent, fontWeight: 600, py: 1.25 }}>
             Hitung
           </Button>
           {result && (
@@ -103,7 +102,7 @@ class _SimulasiPageState extends Component<{ controller: SimulasiController }, S
 
 interface MeasureFieldProps {
   controller: SimulasiController;
-  field: TextController;
+  field: TextEditingController;
   label: string;
   hint: string;
   unit: string;

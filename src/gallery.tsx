@@ -16,6 +16,11 @@ import { CuacaPage } from './app/ui/pages/cuaca/CuacaPage';
 import { LayananPage } from './app/ui/pages/layanan/LayananPage';
 import { LayananAsnPage } from './app/ui/pages/layanan_asn/LayananAsnPage';
 import { SimulasiPage } from './app/ui/pages/simulasi/SimulasiPage';
+import { TNDPage } from './app/ui/pages/tnd/home/TNDPage';
+import { SuratKeluarPage } from './app/ui/pages/tnd/surat_keluar/SuratKeluarPage';
+import { SuratMasukPage } from './app/ui/pages/tnd/surat_masuk/SuratMasukPage';
+import { DraftSuratPage } from './app/ui/pages/tnd/draft_surat/DraftSuratPage';
+import { TandaTanganPage } from './app/ui/pages/tnd/tanda_tangan/TandaTanganPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -30,6 +35,11 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   'LayananPage (SSO)': () => <LayananPage ssoMode="1" />,
   LayananAsnPage: () => <LayananAsnPage />,
   SimulasiPage: () => <SimulasiPage />,
+  TNDPage: () => <TNDPage />,
+  SuratKeluarPage: () => <SuratKeluarPage />,
+  SuratMasukPage: () => <SuratMasukPage />,
+  DraftSuratPage: () => <DraftSuratPage />,
+  TandaTanganPage: () => <TandaTanganPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

@@ -70,6 +70,19 @@ describe('Json', () => {
     expect(Json.dash(answer, key)).toBe(expected);
   });
 
+  it.each([
+    ['a text as it is', ' Surat 01 ', ' Surat 01 '],
+    ['an integer as its digits', 4101, '4101'],
+    ['a negative decimal', -1.25, '-1.25'],
+    ['a flag', false, 'false'],
+    ['null as empty text', null, ''],
+    ['a missing value as empty text', undefined, ''],
+    ['a list as its JSON text', [1, 'a'], '[1,"a"]'],
+    ['an object as its JSON text', { id: 7 }, '{"id":7}'],
+  ])('toText of %s', (_, value, expected) => {
+    expect(Json.toText(value)).toBe(expected);
+  });
+
   it('reads lists and objects, counting a wrong shape as empty', () => {
     expect(Json.list(answer, 'items')).toEqual([1, 2]);
     expect(Json.list(answer, 'meta')).toEqual([]);

@@ -53,6 +53,24 @@ export class Json {
     return Number.isSafeInteger(parsed) ? parsed : undefined;
   }
 
+  /**
+   * The text form of any value: texts as they are, numbers as their digits, flags as "true" or
+   * "false", lists and objects as their JSON text; a missing value (absent or null) is empty text.
+   */
+  static toText(value: unknown): string {
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+    if (typeof value === 'object') {
+      try {
+        return JSON.stringify(value) ?? '';
+      } catch {
+        return '';
+      }
+    }
+    return '';
+  }
+
   /** The text under `key`, or "-" when it is empty or missing. */
   static dash(value: unknown, key: string): string {
     const found = Json.text(value, key);

@@ -109,7 +109,8 @@ export function PagedDataTable({
 
   return (
     <Box>
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* Focusable, so that a keyboard can scroll a table wider than the screen. */}
+      <Box role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto' }}>
         <Box role="table" aria-label={label} aria-rowcount={rowCount + 1} sx={{ minWidth }}>
           <Box role="rowgroup">
             <Box role="row" aria-rowindex={1} style={{ ...grid, height: headingRowHeight, background: headingBackground }}>

@@ -35,6 +35,14 @@ import { PBBController } from '../../ui/pages/pbb/PBBController';
 import { PajakPresenter } from '../../ui/pages/pbb/PajakPresenter';
 import { SimulasiController } from '../../ui/pages/simulasi/SimulasiController';
 import { SimulasiPresenter } from '../../ui/pages/simulasi/SimulasiPresenter';
+import { TNDController } from '../../ui/pages/tnd/home/TNDController';
+import { SuratKeluarController } from '../../ui/pages/tnd/surat_keluar/SuratKeluarController';
+import { SuratMasukController } from '../../ui/pages/tnd/surat_masuk/SuratMasukController';
+import { SuratMasukPresenter } from '../../ui/pages/tnd/surat_masuk/SuratMasukPresenter';
+import { DraftSuratController } from '../../ui/pages/tnd/draft_surat/DraftSuratController';
+import { DraftSuratPresenter } from '../../ui/pages/tnd/draft_surat/DraftSuratPresenter';
+import { TandaTanganController } from '../../ui/pages/tnd/tanda_tangan/TandaTanganController';
+import { TandaTanganPresenter } from '../../ui/pages/tnd/tanda_tangan/TandaTanganPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -46,6 +54,7 @@ export class ControllerModule {
     ControllerModule.cityInfo(c);
     ControllerModule.catalogues(c);
     ControllerModule.taxAndLevy(c);
+    ControllerModule.correspondence(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -108,5 +117,14 @@ export class ControllerModule {
   private static taxAndLevy(c: DependencyContainer): void {
     c.registerFactory(PBBController, (c) => new PBBController(c.get(PajakPresenter)));
     c.registerFactory(SimulasiController, (c) => new SimulasiController(c.get(SimulasiPresenter)));
+  }
+
+  /** Correspondence home, outgoing-letters menu and the letter lists. */
+  private static correspondence(c: DependencyContainer): void {
+    c.registerFactory(TNDController, (c) => new TNDController(c.get(UserData), c.get(ScreenOrientation)));
+    c.registerFactory(SuratKeluarController, (c) => new SuratKeluarController(c.get(UserData), c.get(ScreenOrientation)));
+    c.registerFactory(SuratMasukController, (c) => new SuratMasukController(c.get(SuratMasukPresenter), c.get(UserData), c.get(ScreenOrientation)));
+    c.registerFactory(DraftSuratController, (c) => new DraftSuratController(c.get(DraftSuratPresenter), c.get(UserData), c.get(ScreenOrientation)));
+    c.registerFactory(TandaTanganController, (c) => new TandaTanganController(c.get(TandaTanganPresenter), c.get(UserData), c.get(ScreenOrientation)));
   }
 }

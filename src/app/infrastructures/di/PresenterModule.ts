@@ -26,6 +26,12 @@ import { SimulasiPresenter } from '../../ui/pages/simulasi/SimulasiPresenter';
 import { GetPajakUseCase } from '../../../use_cases/pajak/GetPajakUseCase';
 import { SimulasiUseCase } from '../../../use_cases/menus/SimulasiUseCase';
 import { IdJalanUseCase } from '../../../use_cases/menus/IdJalanUseCase';
+import { SuratMasukPresenter } from '../../ui/pages/tnd/surat_masuk/SuratMasukPresenter';
+import { DraftSuratPresenter } from '../../ui/pages/tnd/draft_surat/DraftSuratPresenter';
+import { TandaTanganPresenter } from '../../ui/pages/tnd/tanda_tangan/TandaTanganPresenter';
+import { GetSuratMasukUseCase } from '../../../use_cases/tnd/GetSuratMasukUseCase';
+import { GetSuratKeluarUseCase } from '../../../use_cases/tnd/GetSuratKeluarUseCase';
+import { GetListTteUseCase } from '../../../use_cases/tnd/GetListTteUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -36,6 +42,7 @@ export class PresenterModule {
     PresenterModule.cityInfo(c);
     PresenterModule.catalogues(c);
     PresenterModule.taxAndLevy(c);
+    PresenterModule.correspondence(c);
   }
 
   /** Sign-in and main navigation. */
@@ -82,5 +89,12 @@ export class PresenterModule {
   private static taxAndLevy(c: DependencyContainer): void {
     c.registerFactory(PajakPresenter, (c) => new PajakPresenter(c.get(GetPajakUseCase), c.get(Logger)));
     c.registerFactory(SimulasiPresenter, (c) => new SimulasiPresenter(c.get(SimulasiUseCase), c.get(IdJalanUseCase), c.get(Logger)));
+  }
+
+  /** The letter lists. */
+  private static correspondence(c: DependencyContainer): void {
+    c.registerFactory(SuratMasukPresenter, (c) => new SuratMasukPresenter(c.get(GetSuratMasukUseCase)));
+    c.registerFactory(DraftSuratPresenter, (c) => new DraftSuratPresenter(c.get(GetSuratKeluarUseCase)));
+    c.registerFactory(TandaTanganPresenter, (c) => new TandaTanganPresenter(c.get(GetListTteUseCase)));
   }
 }

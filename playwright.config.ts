@@ -34,6 +34,8 @@ export default defineConfig({
     {
       command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
+      // The page gallery is built too, so that tests can open a page on its own.
+      env: { LINTARA_GALLERY: '1' },
       reuseExistingServer: false,
       timeout: 240_000,
     },

@@ -50,7 +50,11 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    // The end-to-end runs (LINTARA_GALLERY=1) also build the page gallery, to open pages on their own.
+    ...(process.env.LINTARA_GALLERY === '1' ? { rolldownOptions: { input: { index: resolve('index.html'), gallery: resolve('gallery.html') } } } : {}),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,mjs}'],

@@ -21,6 +21,8 @@ import { SuratKeluarPage } from './app/ui/pages/tnd/surat_keluar/SuratKeluarPage
 import { SuratMasukPage } from './app/ui/pages/tnd/surat_masuk/SuratMasukPage';
 import { DraftSuratPage } from './app/ui/pages/tnd/draft_surat/DraftSuratPage';
 import { TandaTanganPage } from './app/ui/pages/tnd/tanda_tangan/TandaTanganPage';
+import { PreviewSuratPage } from './app/ui/pages/tnd/preview/PreviewSuratPage';
+import { RusunawaPage } from './app/ui/pages/rusunawa/RusunawaPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -40,6 +42,13 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   SuratMasukPage: () => <SuratMasukPage />,
   DraftSuratPage: () => <DraftSuratPage />,
   TandaTanganPage: () => <TandaTanganPage />,
+  // "?page=PreviewSuratPage&fileUrl=...&fileName=..." shows another document.
+  PreviewSuratPage: () => {
+    const query = new URLSearchParams(location.search);
+    const fileUrl = query.get('fileUrl') ?? `${Settings.get('TND_HOST_URL') ?? ''}/assets/suratmasuk/SM-4101.pdf`;
+    return <PreviewSuratPage fileUrl={fileUrl} fileName={query.get('fileName') ?? fileUrl} />;
+  },
+  RusunawaPage: () => <RusunawaPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

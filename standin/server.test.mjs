@@ -234,6 +234,7 @@ describe('city services', () => {
     expect(inbox.items.length).toBeGreaterThan(20);
     const letter = await fetch(inbox.items[0].lampiran);
     expect([letter.status, letter.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(await letter.text()).toContain('/Type /Pages /Kids [4 0 R 6 0 R 8 0 R] /Count 3');
     const avatar = await call('/tnd/assets/imagesusers/user-default.png');
     expect(avatar.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await avatar.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');

@@ -38,6 +38,7 @@ export interface FakePlatformOptions {
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatformServices {
+  const downloader = new MemoryFileDownloader();
   return {
     preferences: new MemoryPreferenceStore(options.preferences),
     credentials: new MemoryCredentialStore(),
@@ -46,8 +47,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: new RecordingScreenOrientation(),
     permissions: new MemoryPermissions(),
     launcher: new MemoryUrlLauncher(),
-    fileOpener: new MemoryFileOpener(),
-    downloader: new MemoryFileDownloader(),
+    fileOpener: new MemoryFileOpener(() => downloader.externalStorageDirectory()),
+    downloader,
     settingsLoader: new MemorySettingsAssetLoader('settings' in options ? options.settings : ''),
     logger: new MemoryLogger(),
     backButton: new MemoryBackButton(),

@@ -14,6 +14,7 @@ import { CapacitorBackButton } from './backbutton/CapacitorBackButton';
 
 /** The facilities of the Android shell. */
 export async function createCapacitorPlatform(): Promise<PlatformServices> {
+  const downloader = new CapacitorFileDownloader();
   return {
     preferences: await CapacitorPreferenceStore.open(),
     credentials: new CapacitorCredentialStore(),
@@ -22,8 +23,8 @@ export async function createCapacitorPlatform(): Promise<PlatformServices> {
     orientation: new CapacitorScreenOrientation(),
     permissions: new CapacitorPermissions(),
     launcher: new WindowUrlLauncher(),
-    fileOpener: new CapacitorFileOpener(),
-    downloader: new CapacitorFileDownloader(),
+    fileOpener: new CapacitorFileOpener(() => downloader.externalStorageDirectory()),
+    downloader,
     settingsLoader: new FetchSettingsAssetLoader(),
     logger: new ConsoleLogger(),
     backButton: new CapacitorBackButton(),

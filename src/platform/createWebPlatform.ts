@@ -23,7 +23,7 @@ export async function createWebPlatform(): Promise<PlatformServices> {
     orientation: new RecordingScreenOrientation(),
     permissions: new WebPermissions(),
     launcher: new WindowUrlLauncher(),
-    fileOpener: new WebFileOpener((path) => downloader.addressOf(path)),
+    fileOpener: new WebFileOpener((path) => downloader.fileAt(path)),
     downloader,
     settingsLoader: new FetchSettingsAssetLoader(),
     logger: new ConsoleLogger(),

@@ -190,9 +190,23 @@ export const correspondenceRoutes = [
   },
 ];
 
-/** @param {string} title @param {string[]} lines */
+/**
+ * A letter of three pages: the heading with the given lines, the body, and the closing with
+ * the copies, so that the viewer's page buttons have pages to move through.
+ * @param {string} title @param {string[]} lines
+ */
 function letterPdf(title, lines) {
-  return pdf([['PEMERINTAH KOTA MERVA', title, '', ...lines]]);
+  return pdf([
+    ['PEMERINTAH KOTA MERVA', title, '', ...lines, '', 'Halaman 1 dari 3'],
+    [
+      'Isi Surat',
+      'Dengan hormat, sehubungan dengan hal tersebut di atas, bersama ini kami sampaikan bahwa kegiatan akan dilaksanakan sesuai jadwal yang telah ditetapkan.',
+      'Demikian disampaikan, atas perhatian dan kerja samanya diucapkan terima kasih.',
+      '',
+      'Halaman 2 dari 3',
+    ],
+    ['Penutup', 'Tembusan:', '1. Wali Kota Merva (sebagai laporan)', '2. Sekretaris Daerah Kota Merva', '3. Arsip', '', 'Halaman 3 dari 3'],
+  ]);
 }
 
 /**

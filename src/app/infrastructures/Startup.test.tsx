@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { readFileSync } from 'node:fs';
 import { Startup } from './Startup';
 import { NotificationHandlers } from './NotificationHandlers';
+import { NotificationRouting } from './NotificationRouting';
 import { DependencyContainer } from './di/DependencyContainer';
 import { Endpoints } from './Endpoints';
 import { Settings } from './Settings';
@@ -54,10 +55,10 @@ describe('Startup', () => {
   it('a refused permission does not stop the start; a foreground push is shown once, however often the app builds', async () => {
     const platform = createFakePlatform({ settings: demo });
     platform.permissions.answers.notification = 'denied';
-    const { myApp } = await start(platform);
+    const { myApp, container } = await start(platform);
     expect(platform.permissions.requests).toEqual(['notification']);
     expect(platform.settingsLoader.loads).toBe(2);
-    const handlers = new NotificationHandlers(platform.notifications, platform.fileOpener, platform.logger);
+    const handlers = new NotificationHandlers(platform.notifications, container.get(NotificationRouting), platform.logger);
     myApp?.build(platform, handlers);
     expect(myApp?.navigator.entries).toHaveLength(1);
     expect(platform.orientation.history).toHaveLength(2);

@@ -9,6 +9,7 @@ import { DependencyContainer } from './di/DependencyContainer';
 import { MyApp } from './MyApp';
 import { Router } from './Router';
 import { NotificationHandlers, SMALL_ICON, TND_CHANNEL } from './NotificationHandlers';
+import { NotificationRouting } from './NotificationRouting';
 import { StartupFailure } from './StartupFailure';
 import { GeneratedLocalizationsDelegate } from '../ui/assets/l10n/GeneratedLocalizationsDelegate';
 import { Locale } from '../ui/assets/l10n/Locale';
@@ -32,7 +33,7 @@ export class Startup {
     await Startup.requestNotificationPermission(platform.permissions).catch(() => undefined);
     await AppComponent.init(platform, container);
     await platform.push.initialize().catch(() => platform.logger.error('Layanan notifikasi push tidak tersedia'));
-    const handlers = new NotificationHandlers(platform.notifications, platform.fileOpener, platform.logger);
+    const handlers = new NotificationHandlers(platform.notifications, container.get(NotificationRouting), platform.logger);
     void platform.notifications
       .initialize({ smallIcon: SMALL_ICON, onTap: handlers.localTap })
       .catch(() => platform.logger.error('Notifikasi lokal tidak tersedia'));

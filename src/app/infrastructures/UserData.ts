@@ -45,6 +45,11 @@ export class UserData {
     return (this.get(UserKeys.nip) ?? '') !== '';
   }
 
+  /** True when a civil servant's correspondence profile is stored (a nip and a position id). */
+  get hasCorrespondenceProfile(): boolean {
+    return this.isCivilServant && (this.get(UserKeys.jabatanId) ?? '') !== '';
+  }
+
   /** Erases the whole record: later reads see nothing at once; resolves once the password is gone too. */
   clear(logger?: Logger): Promise<void> {
     this.preferences.clear();

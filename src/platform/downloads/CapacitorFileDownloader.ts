@@ -1,11 +1,18 @@
+import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
-import { FileDownloader, type DownloadProgress } from './FileDownloader';
-import { plainFileName, relativeFolder } from './downloadPaths';
+import { FileDownloader, type TransferResult } from './FileDownloader';
+import { DocumentAddress } from './DocumentAddress';
+import { DownloadFailure } from './DownloadFailure';
+import { Logger } from '../logger/Logger';
+
+const TIMEOUT_MS = 60_000;
 
 /**
  * Downloads into the app's external files directory on Android
- * (".../Android/data/<app id>/files"), which needs no storage permission.
+ * (".../Android/data/<app id>/files"), which needs no storage permission, through the
+ * native file transfer (no headers of the app). The plugin refuses answers with an error
+ * status itself; the written size is checked against the announced length.
  */
 export class CapacitorFileDownloader extends FileDownloader {
   async externalStorageDirectory(): Promise<string> {
@@ -13,34 +20,73 @@ export class CapacitorFileDownloader extends FileDownloader {
     return withoutScheme(uri).replace(/\/+$/, '');
   }
 
-  async download(url: string, folder: string, fileName: string, onProgress?: (p: DownloadProgress) => void): Promise<string> {
-    const dir = relativeFolder(folder);
-    const path = `${dir === '' ? '' : `${dir}/`}${plainFileName(fileName)}`;
-    if (dir !== '') await makeFolder(dir);
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path });
-    const listener = onProgress
-      ? await FileTransfer.addListener('progress', (status) => {
-          if (status.type === 'download' && status.url === url) {
-            onProgress({ received: status.bytes, total: status.lengthComputable ? status.contentLength : -1 });
-          }
-        })
-      : undefined;
+  /** Fetched natively, so that document servers need not allow the app's origin. */
+  async fetchDocument(address: string, signal?: AbortSignal): Promise<Uint8Array> {
+    if (!DocumentAddress.isAllowed(address)) throw DownloadFailure.address();
+    if (signal?.aborted) throw new DownloadFailure('transfer', 'Dibatalkan');
+    let answer;
     try {
-      await FileTransfer.downloadFile({ url, path: uri, progress: onProgress !== undefined });
-    } finally {
-      await listener?.remove();
+      answer = await CapacitorHttp.get({ url: address, headers: {}, responseType: 'blob', connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
+    } catch (error) {
+      throw new DownloadFailure('transfer', failureText(error));
     }
-    return withoutScheme(uri);
+    if (answer.status < 200 || answer.status > 299) throw DownloadFailure.status(answer.status);
+    if (typeof answer.data !== 'string') throw new DownloadFailure('transfer', 'Bukan berkas dokumen');
+    const text = atob(answer.data);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    return bytes;
+  }
+
+  protected async makeFolder(path: string): Promise<void> {
+    if (path === '') return;
+    try {
+      await Filesystem.mkdir({ path, directory: Directory.External, recursive: true });
+    } catch (error) {
+      const existing = await Filesystem.stat({ path, directory: Directory.External }).catch(() => undefined);
+      if (existing?.type !== 'directory') throw error;
+    }
+  }
+
+  protected async transfer(url: string, path: string): Promise<TransferResult> {
+    const { uri } = await Filesystem.getUri({ directory: Directory.External, path });
+    let expected = -1;
+    const listener = await FileTransfer.addListener('progress', (status) => {
+      if (status.type === 'download' && status.url === url && status.lengthComputable) expected = status.contentLength;
+    });
+    try {
+      await FileTransfer.downloadFile({ url, path: uri, progress: true, connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
+    } catch (error) {
+      const status = (error as { data?: { httpStatus?: unknown }; httpStatus?: unknown } | undefined)?.data?.httpStatus ?? (error as { httpStatus?: unknown })?.httpStatus;
+      if (typeof status === 'number') throw DownloadFailure.status(status);
+      throw new DownloadFailure('transfer', failureText(error));
+    } finally {
+      await listener.remove();
+    }
+    const { size } = await Filesystem.stat({ path, directory: Directory.External });
+    return { status: 200, received: size, expected };
+  }
+
+  /** A rename that does not replace an existing file is retried after removing it. */
+  protected async replace(from: string, to: string): Promise<void> {
+    const move = () => Filesystem.rename({ from, to, directory: Directory.External, toDirectory: Directory.External });
+    try {
+      await move();
+    } catch {
+      await Filesystem.deleteFile({ path: to, directory: Directory.External }).catch(() => undefined);
+      await move();
+    }
+  }
+
+  protected async discard(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory: Directory.External });
   }
 }
 
-async function makeFolder(path: string): Promise<void> {
-  try {
-    await Filesystem.mkdir({ path, directory: Directory.External, recursive: true });
-  } catch (error) {
-    const existing = await Filesystem.stat({ path, directory: Directory.External }).catch(() => undefined);
-    if (existing?.type !== 'directory') throw error;
-  }
+/** The plugin's message, cut before any address's query (it may name the source address). */
+function failureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : (error as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? Logger.withoutQueries(message) : 'Tidak dapat terhubung ke server';
 }
 
 function withoutScheme(uri: string): string {

@@ -1,31 +1,62 @@
-import { FileDownloader, type DownloadProgress } from './FileDownloader';
-import { plainFileName, relativeFolder } from './downloadPaths';
+import { FileDownloader, type TransferResult } from './FileDownloader';
+import { DocumentAddress } from './DocumentAddress';
+import { DownloadFailure } from './DownloadFailure';
+
+/** Longest silence, before the answer and between two parts of its body. */
+const IDLE_TIMEOUT_MS = 60_000;
+
+/** No cookie, no referrer, no cache: the request carries nothing of the app. */
+const REQUEST: RequestInit = { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store', redirect: 'follow' };
 
 /**
- * Downloads in the browser: the file is fetched and handed to the browser's own download
- * under its name. The "external storage directory" is the empty root, so a file's path
- * reads like "/Download/LNW/name"; the fetched files stay reachable by that path for the
- * rest of the session (`addressOf`), where the file opener finds them.
+ * Downloads in the browser. The browser has no file system of the app's: files are kept in
+ * memory under their paths for the rest of the session (where the file opener finds them,
+ * `fileAt`), and a completed download is handed to the browser's own downloads under its
+ * name. The "external storage directory" is the empty root, so a path reads like
+ * "/Download/LNW/name".
  */
 export class WebFileDownloader extends FileDownloader {
-  private readonly files = new Map<string, string>();
+  private readonly files = new Map<string, Blob>();
 
   async externalStorageDirectory(): Promise<string> {
     return '';
   }
 
-  async download(url: string, folder: string, fileName: string, onProgress?: (p: DownloadProgress) => void): Promise<string> {
-    const name = plainFileName(fileName);
-    const dir = relativeFolder(folder);
-    const path = `${dir === '' ? '' : `/${dir}`}/${name}`;
-    const answer = await fetch(url);
-    if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-    const blob = await answer.blob();
-    onProgress?.({ received: blob.size, total: blob.size });
+  async fetchDocument(address: string, signal?: AbortSignal): Promise<Uint8Array> {
+    if (!DocumentAddress.isAllowed(address)) throw DownloadFailure.address();
+    const { status, blob } = await WebFileDownloader.fetchWhole(address, signal);
+    if (status < 200 || status > 299 || !blob) throw DownloadFailure.status(status);
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
+  /** The file downloaded in this session under `path` ("/Download/LNW/..."). */
+  fileAt(path: string): Blob | undefined {
+    return this.files.get(path.replace(/^\/+/, ''));
+  }
+
+  protected async makeFolder(): Promise<void> {}
+
+  protected async transfer(url: string, path: string): Promise<TransferResult> {
+    const { status, blob } = await WebFileDownloader.fetchWhole(url);
+    if (blob) this.files.set(path, blob);
+    return { status, received: blob?.size ?? 0, expected: blob?.size ?? -1 };
+  }
+
+  protected async replace(from: string, to: string): Promise<void> {
+    const blob = this.files.get(from);
+    if (!blob) throw new Error('No such file');
+    this.files.delete(from);
+    this.files.set(to, blob);
+    WebFileDownloader.save(blob, to.slice(to.lastIndexOf('/') + 1));
+  }
+
+  protected async discard(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  /** Hands a file to the browser's downloads. */
+  private static save(blob: Blob, name: string): void {
     const address = URL.createObjectURL(blob);
-    const previous = this.files.get(path);
-    if (previous !== undefined) URL.revokeObjectURL(previous);
-    this.files.set(path, address);
     const anchor = document.createElement('a');
     anchor.href = address;
     anchor.download = name;
@@ -33,11 +64,43 @@ export class WebFileDownloader extends FileDownloader {
     document.body.appendChild(anchor);
     anchor.click();
     anchor.remove();
-    return path;
+    setTimeout(() => URL.revokeObjectURL(address), IDLE_TIMEOUT_MS);
   }
 
-  /** The in-session address of a file downloaded under `path`. */
-  addressOf(path: string): string | undefined {
-    return this.files.get(path);
+  /**
+   * Fetches `url` and reads its whole body (only for a 2xx answer), failing after a minute
+   * without progress. A body cut short fails in the browser itself.
+   */
+  private static async fetchWhole(url: string, signal?: AbortSignal): Promise<{ status: number; blob?: Blob }> {
+    const idle = new AbortController();
+    const stop = () => idle.abort();
+    signal?.addEventListener('abort', stop, { once: true });
+    let timer = setTimeout(stop, IDLE_TIMEOUT_MS);
+    try {
+      const answer = await fetch(url, { ...REQUEST, signal: idle.signal });
+      if (!answer.ok) {
+        void answer.body?.cancel().catch(() => undefined);
+        return { status: answer.status };
+      }
+      const type = answer.headers.get('Content-Type') ?? '';
+      if (!answer.body) return { status: answer.status, blob: new Blob([], { type }) };
+      const reader = answer.body.getReader();
+      const parts: BlobPart[] = [];
+      for (;;) {
+        clearTimeout(timer);
+        timer = setTimeout(stop, IDLE_TIMEOUT_MS);
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+      }
+      return { status: answer.status, blob: new Blob(parts, { type }) };
+    } catch (error) {
+      if (signal?.aborted) throw new DownloadFailure('transfer', 'Dibatalkan');
+      if (idle.signal.aborted) throw new DownloadFailure('transfer', 'Waktu unduhan habis');
+      throw new DownloadFailure('transfer', error instanceof Error && error.message !== '' ? error.message : 'Tidak dapat terhubung ke server');
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
+    }
   }
 }

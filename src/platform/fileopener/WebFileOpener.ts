@@ -5,13 +5,15 @@ import { FileOpener } from './FileOpener';
  * own at the path, so other paths open nothing.
  */
 export class WebFileOpener extends FileOpener {
-  constructor(private readonly addressOf: (path: string) => string | undefined) {
-    super();
+  constructor(private readonly fileAt: (path: string) => Blob | undefined) {
+    super(async () => '');
   }
 
-  async open(path: string): Promise<void> {
-    const address = this.addressOf(path);
-    if (address === undefined) throw new Error(`File not found: ${path}`);
+  protected async openFile(path: string, contentType: string | undefined): Promise<void> {
+    const file = this.fileAt(path);
+    if (!file) throw new Error('Berkas tidak ditemukan');
+    const address = URL.createObjectURL(contentType === undefined ? file : new Blob([file], { type: contentType }));
     window.open(address, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
   }
 }

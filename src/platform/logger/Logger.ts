@@ -19,4 +19,9 @@ export abstract class Logger {
     const cut = url.search(/[?#]/);
     return cut < 0 ? url : url.slice(0, cut);
   }
+
+  /** A text with every address in it cut before its query and fragment. */
+  static withoutQueries(text: string): string {
+    return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#][^\s]*/gi, '$1');
+  }
 }

@@ -42,7 +42,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
           body: notification.body,
           channelId: notification.channelId,
           smallIcon: icon,
-          extra: { payload: notification.payload },
+          extra: notification.payload === undefined ? undefined : { payload: notification.payload },
           autoCancel: notification.autoCancel ?? true,
           ongoing: notification.ongoing ?? false,
         },

@@ -16,7 +16,8 @@ export interface LocalNotification {
   body: string;
   channelId: string;
   smallIcon?: string;
-  payload: string;
+  /** Handed to the tap callback; a notification without one opens nothing. */
+  payload?: string;
   /** Android flag 4: the alert sound repeats until the user attends to it. */
   insistent?: boolean;
   autoCancel?: boolean;

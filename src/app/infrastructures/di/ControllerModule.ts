@@ -23,7 +23,7 @@ import { BeritaController } from '../../ui/pages/berita/BeritaController';
 import { Settings } from '../Settings';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { ScreenOrientation } from '../../../platform/orientation/ScreenOrientation';
-import { FileOpener } from '../../../platform/fileopener/FileOpener';
+import { NotificationRouting } from '../NotificationRouting';
 import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
 import { CuacaController } from '../../ui/pages/cuaca/CuacaController';
 import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
@@ -43,6 +43,12 @@ import { DraftSuratController } from '../../ui/pages/tnd/draft_surat/DraftSuratC
 import { DraftSuratPresenter } from '../../ui/pages/tnd/draft_surat/DraftSuratPresenter';
 import { TandaTanganController } from '../../ui/pages/tnd/tanda_tangan/TandaTanganController';
 import { TandaTanganPresenter } from '../../ui/pages/tnd/tanda_tangan/TandaTanganPresenter';
+import { FileDownloader } from '../../../platform/downloads/FileDownloader';
+import { DownloadProcedure } from '../downloads/DownloadProcedure';
+import { PdfViewerController } from '../../ui/assets/components/pdf/PdfViewerController';
+import { PreviewSuratController } from '../../ui/pages/tnd/preview/PreviewSuratController';
+import { RusunawaController } from '../../ui/pages/rusunawa/RusunawaController';
+import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -55,6 +61,8 @@ export class ControllerModule {
     ControllerModule.catalogues(c);
     ControllerModule.taxAndLevy(c);
     ControllerModule.correspondence(c);
+    ControllerModule.documents(c);
+    ControllerModule.services(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -79,7 +87,7 @@ export class ControllerModule {
           permissions: c.get(Permissions),
           orientation: c.get(ScreenOrientation),
           urlLauncher: c.get(UrlLauncher),
-          fileOpener: c.get(FileOpener),
+          routing: c.get(NotificationRouting),
           reloadSettings: () => Settings.load(c.get(SettingsAssetLoader)),
         }),
     );
@@ -126,5 +134,16 @@ export class ControllerModule {
     c.registerFactory(SuratMasukController, (c) => new SuratMasukController(c.get(SuratMasukPresenter), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(DraftSuratController, (c) => new DraftSuratController(c.get(DraftSuratPresenter), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(TandaTanganController, (c) => new TandaTanganController(c.get(TandaTanganPresenter), c.get(UserData), c.get(ScreenOrientation)));
+  }
+
+  /** The PDF viewer's controller, the letter preview. */
+  private static documents(c: DependencyContainer): void {
+    c.registerFactory(PdfViewerController, (c) => new PdfViewerController(c.get(FileDownloader)));
+    c.registerFactory(PreviewSuratController, (c) => new PreviewSuratController(c.get(DownloadProcedure), c.get(PdfViewerController)));
+  }
+
+  /** Citizen services. */
+  private static services(c: DependencyContainer): void {
+    c.registerFactory(RusunawaController, (c) => new RusunawaController(c.get(RusunawaPresenter), c.get(DownloadProcedure)));
   }
 }

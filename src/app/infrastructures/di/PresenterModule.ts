@@ -32,6 +32,8 @@ import { TandaTanganPresenter } from '../../ui/pages/tnd/tanda_tangan/TandaTanga
 import { GetSuratMasukUseCase } from '../../../use_cases/tnd/GetSuratMasukUseCase';
 import { GetSuratKeluarUseCase } from '../../../use_cases/tnd/GetSuratKeluarUseCase';
 import { GetListTteUseCase } from '../../../use_cases/tnd/GetListTteUseCase';
+import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
+import { RusunawaUseCase } from '../../../use_cases/menus/RusunawaUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -43,6 +45,7 @@ export class PresenterModule {
     PresenterModule.catalogues(c);
     PresenterModule.taxAndLevy(c);
     PresenterModule.correspondence(c);
+    PresenterModule.services(c);
   }
 
   /** Sign-in and main navigation. */
@@ -96,5 +99,10 @@ export class PresenterModule {
     c.registerFactory(SuratMasukPresenter, (c) => new SuratMasukPresenter(c.get(GetSuratMasukUseCase)));
     c.registerFactory(DraftSuratPresenter, (c) => new DraftSuratPresenter(c.get(GetSuratKeluarUseCase)));
     c.registerFactory(TandaTanganPresenter, (c) => new TandaTanganPresenter(c.get(GetListTteUseCase)));
+  }
+
+  /** Citizen services. */
+  private static services(c: DependencyContainer): void {
+    c.registerFactory(RusunawaPresenter, (c) => new RusunawaPresenter(c.get(RusunawaUseCase), c.get(Logger)));
   }
 }

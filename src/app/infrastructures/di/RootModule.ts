@@ -6,6 +6,8 @@ import { EventHub } from '../events/EventHub';
 import { HttpClient } from '../persistences/HttpClient';
 import { ApiService } from '../persistences/ApiService';
 import { JsonWorker } from '../persistences/JsonWorker';
+import { NotificationRouting } from '../NotificationRouting';
+import { DownloadProcedure } from '../downloads/DownloadProcedure';
 import type { PlatformServices } from '../../../platform/Platform';
 import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { CredentialStore } from '../../../platform/credentials/CredentialStore';
@@ -19,7 +21,7 @@ import { FileDownloader } from '../../../platform/downloads/FileDownloader';
 import { SettingsAssetLoader } from '../../../platform/settings/SettingsAssetLoader';
 import { Logger } from '../../../platform/logger/Logger';
 
-/** The shared pieces, the HTTP road and the device's facilities. */
+/** The shared pieces, the HTTP road, the device's facilities, the notification routing and the download procedure. */
 export class RootModule {
   /**
    * The HTTP client's JSON-decoding hook. It decodes on the page's event loop: handing a
@@ -39,6 +41,18 @@ export class RootModule {
     c.registerShared(EventHub, () => new EventHub());
     c.registerFactory(ApiService, (k) => new ApiService(k.get(HttpClient), k.get(EventHub)));
     RootModule.registerPlatform(c, platform);
+    c.registerShared(NotificationRouting, (k) => new NotificationRouting(k.get(UserData), k.get(FileOpener), k.get(Logger)));
+    c.registerShared(
+      DownloadProcedure,
+      (k) =>
+        new DownloadProcedure({
+          permissions: k.get(Permissions),
+          downloader: k.get(FileDownloader),
+          notifications: k.get(LocalNotifications),
+          fileOpener: k.get(FileOpener),
+          logger: k.get(Logger),
+        }),
+    );
   }
 
   private static registerPlatform(c: DependencyContainer, p: PlatformServices): void {

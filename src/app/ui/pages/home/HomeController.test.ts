@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../../../toolkit/NavigatorState';
 import { Settings } from '../../../infrastructures/Settings';
 import type { PushMessage } from '../../../../platform/push/PushMessaging';
+import { MemoryFileDownloader } from '../../../../platform/downloads/MemoryFileDownloader';
 import type { ApiRequestInterface } from '../../../../data/payload/contracts/ApiRequestInterface';
 import { HomeController } from './HomeController';
 import { createHomeTestBed, topPage } from './HomeTestBed';
@@ -313,9 +314,10 @@ describe('HomeController launch message', () => {
   });
 
   it('opens the file of a "lampiran" message and pushes no page', async () => {
-    const { navigator, platform, start } = setup(CIVIL_SERVANT, { data: { jenis: 'lampiran', filepath: '/Download/LNW/TND/surat.pdf' } });
+    const filepath = `${MemoryFileDownloader.DEFAULT_DIRECTORY}/Download/LNW/TND/surat.pdf`;
+    const { navigator, platform, start } = setup(CIVIL_SERVANT, { data: { jenis: 'lampiran', filepath } });
     await start();
-    expect(platform.fileOpener.opened).toEqual(['/Download/LNW/TND/surat.pdf']);
+    expect(platform.fileOpener.opened).toEqual([filepath]);
     expect(navigator.entries).toHaveLength(1);
   });
 

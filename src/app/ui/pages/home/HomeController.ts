@@ -14,7 +14,7 @@ import type { Permissions } from '../../../../platform/permissions/Permissions';
 import { ALL_ORIENTATIONS, type ScreenOrientation } from '../../../../platform/orientation/ScreenOrientation';
 import { Logger } from '../../../../platform/logger/Logger';
 import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
-import type { FileOpener } from '../../../../platform/fileopener/FileOpener';
+import { NotificationRouting } from '../../../infrastructures/NotificationRouting';
 import type { HomePresenter } from './HomePresenter';
 import { SliderPageController } from './SliderPageController';
 import { PilihanMenuMasyarakatDialog } from './PilihanMenuMasyarakatDialog';
@@ -26,9 +26,6 @@ import { LoginPage } from '../login/LoginPage';
 import { LayananPage } from '../layanan/LayananPage';
 import { LayananAsnPage } from '../layanan_asn/LayananAsnPage';
 import { TNDPage } from '../tnd/home/TNDPage';
-import { SuratMasukDetailPage } from '../tnd/surat_masuk_detail/SuratMasukDetailPage';
-import { SuratPage } from '../tnd/surat/SuratPage';
-import { TandaTanganSuratPage } from '../tnd/tanda_tangan_surat/TandaTanganSuratPage';
 
 /** What the home page's controller needs besides the container's shared services. */
 export interface HomeControllerDependencies {
@@ -38,7 +35,8 @@ export interface HomeControllerDependencies {
   permissions: Permissions;
   orientation: ScreenOrientation;
   urlLauncher: UrlLauncher;
-  fileOpener: FileOpener;
+  /** Opens the letter of the push that launched the app. */
+  routing: NotificationRouting;
   /** Loads the settings asset again. */
   reloadSettings: () => Promise<void>;
 }
@@ -326,28 +324,8 @@ export class HomeController extends BaseController {
 
   /** Opens the letter of the push that launched the app, by the kind it names. */
   private routeLaunch(message: PushMessage | undefined): void {
-    if (!message) return;
-    const data: unknown = message.data;
-    const jenis = Json.value(data, 'jenis');
-    if (jenis === undefined || jenis === null) return;
-    const text = (key: string) => Json.textOrUndefined(data, key);
-    if (jenis === 'surat_masuk') {
-      this.push(
-        createElement(SuratMasukDetailPage, {
-          lampiran: text('lampiran'),
-          lampiran_lain: text('lampiran_lain'),
-          suratmasuk_id: text('suratmasuk_id'),
-          dsuratmasuk_id: text('dsuratmasuk_id'),
-        }),
-      );
-    } else if (jenis === 'surat_keluar') {
-      this.push(createElement(SuratPage, { filesurat: text('filesurat'), filelampiran: text('filelampiran') ?? '', surat_id: text('surat_id') }));
-    } else if (jenis === 'lampiran') {
-      const path = text('filepath');
-      if (path !== undefined) void this.deps.fileOpener.open(path).catch(() => this.logger.error('Berkas tidak dapat dibuka'));
-    } else {
-      this.push(createElement(TandaTanganSuratPage, { surat_id: text('surat_id') }));
-    }
+    const target = message && NotificationRouting.byEquality(message.data);
+    if (target) this.deps.routing.open(target, this.context.navigator);
   }
 
   /** Opens an address outside the app; only web addresses are handed to the browser. */

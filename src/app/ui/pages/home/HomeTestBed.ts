@@ -2,6 +2,8 @@ import { vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { EventHub } from '../../../infrastructures/events/EventHub';
+import { UserData } from '../../../infrastructures/UserData';
+import { NotificationRouting } from '../../../infrastructures/NotificationRouting';
 import { Logger } from '../../../../platform/logger/Logger';
 import { createFakePlatform, type FakePlatformServices } from '../../../../platform/FakePlatform';
 import type { PushMessage } from '../../../../platform/push/PushMessaging';
@@ -49,7 +51,7 @@ export function createHomeTestBed(preferences: Record<string, string> = {}, laun
     permissions: platform.permissions,
     orientation: platform.orientation,
     urlLauncher: platform.launcher,
-    fileOpener: platform.fileOpener,
+    routing: new NotificationRouting(new UserData(platform.preferences, platform.credentials), platform.fileOpener, platform.logger),
     reloadSettings,
   });
   container.registerFactory(HomeController, () => controller);

@@ -1,0 +1,39 @@
+import { BaseController } from '../../../../infrastructures/BaseController';
+import type { DownloadProcedure } from '../../../../infrastructures/downloads/DownloadProcedure';
+import { DownloadFolders } from '../../../../infrastructures/downloads/DownloadFolders';
+import type { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
+
+/** The preview of one letter file: the PDF viewer's state, its load-failed flag and the download. */
+export class PreviewSuratController extends BaseController {
+  /** False until the viewer reports that the document failed to load; then true for the page's life. */
+  loadFailed = false;
+
+  constructor(
+    private readonly downloads: DownloadProcedure,
+    readonly pdfViewerController: PdfViewerController,
+  ) {
+    super();
+  }
+
+  protected load(): void {}
+
+  protected disposing(): void {}
+
+  /** The viewer could not load the document. */
+  onLoadFailed = (): void => {
+    if (this.loadFailed) return;
+    this.loadFailed = true;
+    this.refresh();
+  };
+
+  /**
+   * Saves the letter in "/Download/LNW/TND" and opens it. A refused storage permission does
+   * nothing; the download goes on when the page closes.
+   */
+  async downloadSurat(address: string, name: string): Promise<void> {
+    const outcome = await this.downloads.download({ url: address, folder: DownloadFolders.letters, fileName: name, whenRefused: 'nothing' });
+    if (outcome.kind !== 'saved') return;
+    this.downloads.openSaved(outcome.path);
+    this.logger.debug(`File downloaded to ${outcome.path}`);
+  }
+}

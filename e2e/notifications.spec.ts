@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeUser, recordWindowOpens } from './fixtures';
+import { shownNotifications, tapNotification } from './deviceHooks';
+
+const CIVIL_SERVANT = { idusrapisso: '20871', nik: '3279021503870002', nip: '198703152010011004', nama: 'Budi Santoso', jabatan_id: '1207' };
+const RESIDENT = { idusrapisso: '10234', nik: '3279015204900003', nip: '', nama: 'Siti Rahmawati' };
+
+/** Push data of each kind, with the letter values the routing hands to the pages. */
+const LETTER = {
+  suratmasuk_id: '4101',
+  dsuratmasuk_id: '9202',
+  lampiran: 'http://127.0.0.1:4010/tnd/assets/suratmasuk/SM-4101.pdf',
+  lampiran_lain: '',
+  filesurat: 'http://127.0.0.1:4010/tnd/assets/suratkeluar/SK-7731.pdf',
+  filelampiran: '',
+  surat_id: '7731',
+};
+
+/**
+ * The letter page each tap routing opens, by its title. The letter pages show their props once
+ * they are built; until then the placeholders show the title only.
+ */
+const ROUTES: ReadonlyArray<{ jenis: string; title: string }> = [
+  { jenis: 'surat_masuk', title: 'Detail Surat Masuk' },
+  { jenis: 'surat_keluar', title: 'Detail Surat' },
+  { jenis: 'tte', title: 'Tanda Tangan Surat' },
+];
+
+async function openHome(page: Page): Promise<() => Promise<string[]>> {
+  const opened = await recordWindowOpens(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  return opened;
+}
+
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+async function expectOpenedAndBack(page: Page, title: string): Promise<void> {
+  await expect(heading(page, title)).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, title)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+test.describe('notification taps', () => {
+  test('a push tapped in the background opens its letter page by equality, once; without a kind nothing', async ({ page }) => {
+    await storeUser(page, CIVIL_SERVANT);
+    await openHome(page);
+    for (const { jenis, title } of ROUTES) {
+      await page.evaluate((data) => window.__lintaraPush?.emitOpened({ data }), { ...LETTER, jenis });
+      await expect(heading(page, title)).toHaveCount(1);
+      await expectOpenedAndBack(page, title);
+    }
+    await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { jenis: 'surat_masuk_baru', surat_id: '7731' } }));
+    await expectOpenedAndBack(page, 'Tanda Tangan Surat');
+    await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { surat_id: '7731' } }));
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+  });
+
+  test('a push received in the foreground is shown on "tnd_channel"; its tap opens the letter page by containment', async ({ page }) => {
+    await storeUser(page, CIVIL_SERVANT);
+    await openHome(page);
+    const kinds = [...ROUTES.map((r) => r.jenis), 'surat_masuk_disposisi'];
+    for (const [index, jenis] of kinds.entries()) {
+      await page.evaluate((data) => window.__lintaraPush?.emitMessage({ notification: { title: 'Surat baru', body: 'Perihal rapat', android: {} }, data }), { ...LETTER, jenis });
+      await expect.poll(async () => (await shownNotifications(page)).length).toBe(index + 1);
+    }
+    const shown = await shownNotifications(page);
+    expect(new Set(shown.map((n) => n.id)).size).toBe(kinds.length);
+    for (const [index, notification] of shown.entries()) {
+      expect(notification).toMatchObject({ title: 'Surat baru', body: 'Perihal rapat', channelId: 'tnd_channel', payload: JSON.stringify({ ...LETTER, jenis: kinds[index] }) });
+      expect(notification.id).toBeGreaterThan(0);
+      expect(await tapNotification(page, notification.id)).toBe(true);
+      await expectOpenedAndBack(page, index < ROUTES.length ? ROUTES[index].title : 'Detail Surat Masuk');
+    }
+    expect(await tapNotification(page, shown[0].id)).toBe(false);
+  });
+
+  test('a letter tapped while no civil-servant profile is stored opens the sign-in page; a file outside the download folder opens nothing', async ({ page }) => {
+    await storeUser(page, RESIDENT);
+    const opened = await openHome(page);
+    await page.evaluate((data) => window.__lintaraPush?.emitOpened({ data }), { ...LETTER, jenis: 'surat_masuk' });
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await expect(heading(page, 'Detail Surat Masuk')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toHaveCount(0);
+
+    await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { jenis: 'lampiran', filepath: '/Download/LNW/../secret' } }));
+    await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { jenis: 'lampiran', filepath: '/Download/LNW/TND/SM-4101.pdf' } }));
+    await page.waitForTimeout(300);
+    expect(await opened()).toEqual([]);
+  });
+});

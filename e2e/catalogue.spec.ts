@@ -45,7 +45,7 @@ const RESIDENT_PAGES: [string, string, string | undefined][] = [
   ['Kesehatan', 'Penonaktifan BPJS PBI APBD', undefined],
   ['Pajak dan Retribusi', 'Layanan Pajak PBB', 'Pajak'],
   ['Pajak dan Retribusi', 'Simulasi Perhitungan Reklame', 'Simulasi Perhitungan Reklame'],
-  ['Pajak dan Retribusi', 'Rusunawa', undefined],
+  ['Pajak dan Retribusi', 'Rusunawa', 'Rusunawa'],
   ['Perizinan dan Kependudukan', 'Tracking Perizinan', 'Tracking Perizinan'],
   ['Perizinan dan Kependudukan', 'Tracking Berkas Kelurahan', 'Tracking Berkas Pelayanan Kelurahan'],
   ['Infrastruktur dan Lingkungan', 'PUPR Kota Merva', undefined],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor } from './fixtures';
+import { test, expect, settingsFor, recordWindowOpens } from './fixtures';
 import { expectAccessible } from './a11y';
 import { openGalleryPage, shownNotifications, tapNotification } from './deviceHooks';
 
@@ -10,6 +10,16 @@ const apikey = (/^TOKEN_LIST_MENU=(.*)$/m.exec(settingsFor('')) ?? [])[1];
 
 const card = (page: Page) => page.getByRole('region', { name: 'Kuitansi Retribusi Rusunawa Lembayung Blok B-204' });
 
+/** Opens the page as a resident does: the residents' catalogue without single sign-on, then "Rusunawa". */
+async function openFromCatalogue(page: Page): Promise<() => Promise<string[]>> {
+  const opened = await recordWindowOpens(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masyarakat' }).click({ timeout: 20_000 });
+  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
+  await page.getByRole('region', { name: 'Pajak dan Retribusi', exact: true }).getByRole('button', { name: 'Rusunawa', exact: true }).click();
+  return opened;
+}
+
 async function lookUp(page: Page, nik: string): Promise<void> {
   await page.getByRole('textbox', { name: 'NIK' }).fill(nik);
   await page.getByRole('button', { name: 'Tampilkan' }).click();
@@ -17,8 +27,8 @@ async function lookUp(page: Page, nik: string): Promise<void> {
 }
 
 test.describe('rental-flat receipt', () => {
-  test('looks up the receipt as the gateway expects, shows its card and saves the receipt as "Kuitansi"', async ({ page, standin }) => {
-    const opened = await openGalleryPage(page, 'RusunawaPage');
+  test('opened from the catalogue, looks up the receipt as the gateway expects, shows its card and saves the receipt as "Kuitansi"', async ({ page, standin }) => {
+    const opened = await openFromCatalogue(page);
     await expect(page.getByRole('heading', { name: 'Rusunawa' })).toBeVisible();
     await expect(page.getByPlaceholder('Masukan NIK')).toBeVisible();
     await expectAccessible(page);

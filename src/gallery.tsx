@@ -23,6 +23,7 @@ import { DraftSuratPage } from './app/ui/pages/tnd/draft_surat/DraftSuratPage';
 import { TandaTanganPage } from './app/ui/pages/tnd/tanda_tangan/TandaTanganPage';
 import { PreviewSuratPage } from './app/ui/pages/tnd/preview/PreviewSuratPage';
 import { RusunawaPage } from './app/ui/pages/rusunawa/RusunawaPage';
+import { PuprPage } from './app/ui/pages/pupr/PuprPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -49,6 +50,7 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
     return <PreviewSuratPage fileUrl={fileUrl} fileName={query.get('fileName') ?? fileUrl} />;
   },
   RusunawaPage: () => <RusunawaPage />,
+  PuprPage: () => <PuprPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

@@ -49,6 +49,10 @@ import { PdfViewerController } from '../../ui/assets/components/pdf/PdfViewerCon
 import { PreviewSuratController } from '../../ui/pages/tnd/preview/PreviewSuratController';
 import { RusunawaController } from '../../ui/pages/rusunawa/RusunawaController';
 import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
+import { PUPRController } from '../../ui/pages/pupr/PUPRController';
+import { PUPRPresenter } from '../../ui/pages/pupr/PUPRPresenter';
+import { DetailPuprController } from '../../ui/pages/detail_pupr/DetailPuprController';
+import { DetailPuprPresenter } from '../../ui/pages/detail_pupr/DetailPuprPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -63,6 +67,7 @@ export class ControllerModule {
     ControllerModule.correspondence(c);
     ControllerModule.documents(c);
     ControllerModule.services(c);
+    ControllerModule.publicWorks(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -145,5 +150,11 @@ export class ControllerModule {
   /** Citizen services. */
   private static services(c: DependencyContainer): void {
     c.registerFactory(RusunawaController, (c) => new RusunawaController(c.get(RusunawaPresenter), c.get(DownloadProcedure)));
+  }
+
+  /** Public-works cards and record list. */
+  private static publicWorks(c: DependencyContainer): void {
+    c.registerFactory(PUPRController, (c) => new PUPRController(c.get(PUPRPresenter), c.get(UrlLauncher)));
+    c.registerFactory(DetailPuprController, (c) => new DetailPuprController(c.get(DetailPuprPresenter), c.get(UrlLauncher)));
   }
 }

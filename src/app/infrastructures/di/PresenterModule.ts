@@ -34,6 +34,11 @@ import { GetSuratKeluarUseCase } from '../../../use_cases/tnd/GetSuratKeluarUseC
 import { GetListTteUseCase } from '../../../use_cases/tnd/GetListTteUseCase';
 import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
 import { RusunawaUseCase } from '../../../use_cases/menus/RusunawaUseCase';
+import { PUPRPresenter } from '../../ui/pages/pupr/PUPRPresenter';
+import { DetailPuprPresenter } from '../../ui/pages/detail_pupr/DetailPuprPresenter';
+import { LoginPUPRUseCase } from '../../../use_cases/menus/LoginPUPRUseCase';
+import { KecamatanKelurahanUseCase } from '../../../use_cases/menus/KecamatanKelurahanUseCase';
+import { PUPRUseCase } from '../../../use_cases/menus/PUPRUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -46,6 +51,7 @@ export class PresenterModule {
     PresenterModule.taxAndLevy(c);
     PresenterModule.correspondence(c);
     PresenterModule.services(c);
+    PresenterModule.publicWorks(c);
   }
 
   /** Sign-in and main navigation. */
@@ -104,5 +110,14 @@ export class PresenterModule {
   /** Citizen services. */
   private static services(c: DependencyContainer): void {
     c.registerFactory(RusunawaPresenter, (c) => new RusunawaPresenter(c.get(RusunawaUseCase), c.get(Logger)));
+  }
+
+  /** Public-works sign-in and record list (districts and villages each with a use case of their own). */
+  private static publicWorks(c: DependencyContainer): void {
+    c.registerFactory(PUPRPresenter, (c) => new PUPRPresenter(c.get(LoginPUPRUseCase), c.get(Logger)));
+    c.registerFactory(
+      DetailPuprPresenter,
+      (c) => new DetailPuprPresenter(c.get(KecamatanKelurahanUseCase), c.get(KecamatanKelurahanUseCase), c.get(PUPRUseCase), c.get(Logger)),
+    );
   }
 }

@@ -4,7 +4,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { tapOutside } from '../../../../test/tapOutside';
 import { Settings } from '../../../infrastructures/Settings';
 import { HomePage } from './HomePage';
-import { createHomeTestBed, topPage } from './HomeTestBed';
+import { createHomeTestBed } from './HomeTestBed';
+import { topPage } from '../../../../test/topPage';
 import { LoginPage } from '../login/LoginPage';
 import { LayananPage } from '../layanan/LayananPage';
 

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { EventHub } from '../../../infrastructures/events/EventHub';
 import { UserData } from '../../../infrastructures/UserData';
@@ -12,7 +11,6 @@ import { HomePresenter } from './HomePresenter';
 import { HomeController } from './HomeController';
 import { BeritaController } from '../berita/BeritaController';
 import { FakeUseCase } from '../../../../test/FakeUseCase';
-import type { NavigatorState } from '../../../../toolkit/NavigatorState';
 
 /**
  * For tests: a home controller over fake use cases and the in-memory platform, registered in
@@ -57,10 +55,4 @@ export function createHomeTestBed(preferences: Record<string, string> = {}, laun
   container.registerFactory(HomeController, () => controller);
   container.registerFactory(BeritaController, () => new BeritaController());
   return { platform, events, useCases, presenter, controller, reloadSettings, releaseSettings: () => release() };
-}
-
-/** For tests: the element of the page on top of `navigator`, when it builds one. */
-export function topPage(navigator: NavigatorState): ReactElement<Record<string, unknown>> | undefined {
-  const node = navigator.top?.spec.build();
-  return isValidElement<Record<string, unknown>>(node) ? node : undefined;
 }

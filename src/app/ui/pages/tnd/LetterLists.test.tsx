@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
-import { topPage } from '../home/HomeTestBed';
+import { topPage } from '../../../../test/topPage';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { EventHub } from '../../../infrastructures/events/EventHub';
 import { Settings } from '../../../infrastructures/Settings';

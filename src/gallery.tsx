@@ -24,6 +24,7 @@ import { TandaTanganPage } from './app/ui/pages/tnd/tanda_tangan/TandaTanganPage
 import { PreviewSuratPage } from './app/ui/pages/tnd/preview/PreviewSuratPage';
 import { RusunawaPage } from './app/ui/pages/rusunawa/RusunawaPage';
 import { PuprPage } from './app/ui/pages/pupr/PuprPage';
+import { KomoditasPasarPage } from './app/ui/pages/komoditaspasar/KomoditasPasarPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -51,6 +52,7 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   },
   RusunawaPage: () => <RusunawaPage />,
   PuprPage: () => <PuprPage />,
+  KomoditasPasarPage: () => <KomoditasPasarPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

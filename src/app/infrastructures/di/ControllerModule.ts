@@ -49,6 +49,8 @@ import { PdfViewerController } from '../../ui/assets/components/pdf/PdfViewerCon
 import { PreviewSuratController } from '../../ui/pages/tnd/preview/PreviewSuratController';
 import { RusunawaController } from '../../ui/pages/rusunawa/RusunawaController';
 import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
+import { KomoditasPasarController } from '../../ui/pages/komoditaspasar/KomoditasPasarController';
+import { KomoditasPasarPresenter } from '../../ui/pages/komoditaspasar/KomoditasPasarPresenter';
 import { PUPRController } from '../../ui/pages/pupr/PUPRController';
 import { PUPRPresenter } from '../../ui/pages/pupr/PUPRPresenter';
 import { DetailPuprController } from '../../ui/pages/detail_pupr/DetailPuprController';
@@ -115,9 +117,10 @@ export class ControllerModule {
     c.registerFactory(WebViewController, (c) => new WebViewController(() => WebViewHostFactory.create(), c.get(UrlLauncher)));
   }
 
-  /** Weather and environment quality. */
+  /** Weather and environment quality, market prices. */
   private static cityInfo(c: DependencyContainer): void {
     c.registerFactory(CuacaController, (c) => new CuacaController(c.get(CuacaPresenter)));
+    c.registerFactory(KomoditasPasarController, (c) => new KomoditasPasarController(c.get(KomoditasPasarPresenter)));
   }
 
   /** The residents' and the civil servants' service catalogues. */

@@ -16,6 +16,8 @@ import { GetBeritaUseCase } from '../../../use_cases/home/GetBeritaUseCase';
 import { MenuTerbanyakUseCase } from '../../../use_cases/menus/MenuTerbanyakUseCase';
 import { SatuDataUseCase } from '../../../use_cases/menus/SatuDataUseCase';
 import { CuacaPresenter } from '../../ui/pages/cuaca/CuacaPresenter';
+import { KomoditasPasarPresenter } from '../../ui/pages/komoditaspasar/KomoditasPasarPresenter';
+import { KomoditasPasarUseCase } from '../../../use_cases/menus/KomoditasPasarUseCase';
 import { CuacaUseCase } from '../../../use_cases/menus/CuacaUseCase';
 import { KualitasUseCase } from '../../../use_cases/menus/KualitasUseCase';
 import { MenuPerKategoriUseCase } from '../../../use_cases/menus/MenuPerKategoriUseCase';
@@ -83,9 +85,10 @@ export class PresenterModule {
     c.registerFactory(ProfileEditPresenter, (c) => new ProfileEditPresenter(c.get(ProfileEditUseCase)));
   }
 
-  /** Weather and environment quality. */
+  /** Weather and environment quality, market prices. */
   private static cityInfo(c: DependencyContainer): void {
     c.registerFactory(CuacaPresenter, (c) => new CuacaPresenter(c.get(CuacaUseCase), c.get(KualitasUseCase), c.get(Logger)));
+    c.registerFactory(KomoditasPasarPresenter, (c) => new KomoditasPasarPresenter(c.get(KomoditasPasarUseCase), c.get(Logger)));
   }
 
   /** The two service catalogues. */

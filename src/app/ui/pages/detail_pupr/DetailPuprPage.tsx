@@ -5,12 +5,13 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { useScreenController } from '../../../../toolkit/useScreenController';
+import { Json } from '../../../../toolkit/Json';
 import logoPupr from '../../assets/images/logo_pupr.svg';
 import mapPupr from '../../assets/images/map_pupr.svg';
 import icLingkungan from '../../assets/images/ic_lingkungan.svg';
 import { DetailPuprController } from './DetailPuprController';
 import { PuprRecordCard } from './PuprRecordCard';
-import { RegionSelect } from './RegionSelect';
+import { ChoiceSelect } from '../../assets/components/ChoiceSelect';
 
 export interface DetailPuprPageProps {
   /** The tapped card's label: the page's title, and repair records when it names "perbaikan". */
@@ -44,8 +45,22 @@ export function DetailPuprPage({ serviceTitle, loginToken, serviceCode }: Detail
           <Box component="img" src={icLingkungan} alt="" sx={{ width: 32, height: 32 }} />
         </Box>
         <Box sx={{ position: 'relative', display: 'flex', gap: 1 }}>
-          <RegionSelect label="Kecamatan" hint="Pilih Kecamatan" entries={c.districts} nameKey="Kecamatan" selected={c.selectedDistrict} onChoose={(entry) => c.chooseDistrict(entry)} />
-          <RegionSelect label="Kelurahan" hint="Pilih Kelurahan" entries={c.villages} nameKey="Kelurahan" selected={c.selectedVillage} onChoose={(entry) => c.chooseVillage(entry)} />
+          <ChoiceSelect
+            label="Kecamatan"
+            hint="Pilih Kecamatan"
+            options={c.districts.map((entry) => Json.text(entry, 'Kecamatan'))}
+            selected={c.selectedDistrict === undefined ? -1 : c.districts.indexOf(c.selectedDistrict)}
+            onChoose={(index) => c.chooseDistrict(c.districts[index])}
+            sx={{ flex: 1 }}
+          />
+          <ChoiceSelect
+            label="Kelurahan"
+            hint="Pilih Kelurahan"
+            options={c.villages.map((entry) => Json.text(entry, 'Kelurahan'))}
+            selected={c.selectedVillage === undefined ? -1 : c.villages.indexOf(c.selectedVillage)}
+            onChoose={(index) => c.chooseVillage(c.villages[index])}
+            sx={{ flex: 1 }}
+          />
         </Box>
         {c.mode === 'perbaikan' && (
           <TextField

@@ -48,9 +48,9 @@ const RESIDENT_PAGES: [string, string, string | undefined][] = [
   ['Pajak dan Retribusi', 'Rusunawa', 'Rusunawa'],
   ['Perizinan dan Kependudukan', 'Tracking Perizinan', 'Tracking Perizinan'],
   ['Perizinan dan Kependudukan', 'Tracking Berkas Kelurahan', 'Tracking Berkas Pelayanan Kelurahan'],
-  ['Infrastruktur dan Lingkungan', 'PUPR Kota Merva', undefined],
+  ['Infrastruktur dan Lingkungan', 'PUPR Kota Merva', 'Layanan JJS'],
   ['Infrastruktur dan Lingkungan', 'CCTV', undefined],
-  ['Ekonomi', 'Info Komoditas Harga Pasar', undefined],
+  ['Ekonomi', 'Info Komoditas Harga Pasar', 'Komoditas Pasar'],
 ];
 
 test.describe('service catalogues', () => {

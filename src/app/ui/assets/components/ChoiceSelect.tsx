@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { AppColors } from '../theme/AppColors';
 
 interface ChoiceSelectProps {
   /** The drop-down's accessible name. */
@@ -29,7 +30,7 @@ export function ChoiceSelect({ label, hint, options, selected, onChoose, sx }: C
         if (index >= 0 && index < options.length) onChoose(index);
       }}
       renderValue={(value) => (
-        <Typography noWrap sx={{ fontSize: 13, color: value === '' ? '#616161' : '#000000' }}>
+        <Typography noWrap sx={{ fontSize: 13, color: value === '' ? AppColors.label : '#000000' }}>
           {value === '' ? hint : options[Number(value)]}
         </Typography>
       )}

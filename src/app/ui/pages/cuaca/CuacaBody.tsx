@@ -9,6 +9,7 @@ import { CuacaDayCard } from './CuacaDayCard';
 import { CuacaDetailRow } from './CuacaDetailRow';
 import { CuacaIcon } from './CuacaIcon';
 import { Temperature } from './Temperature';
+import { AppColors } from '../../assets/theme/AppColors';
 
 /** The weather body: today, the next two days, and the water, air and wind rows. */
 export function CuacaBody({ c }: { c: CuacaController }) {
@@ -16,7 +17,7 @@ export function CuacaBody({ c }: { c: CuacaController }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 2, pt: 3 }}>
       <CuacaIcon code={c.todayCode} size={70} />
       <CuacaCard label="Hari Ini" sx={{ width: '100%', p: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 600, color: '#3C7C9C' }}>Merva</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 600, color: AppColors.primary }}>Merva</Typography>
         <Typography sx={{ fontSize: 36, fontWeight: 700, overflowWrap: 'anywhere' }}>
           <Temperature value={c.temperature} size={36} />
         </Typography>

@@ -5,6 +5,7 @@ import { useScreenController } from '../../../../toolkit/useScreenController';
 import { LogoAppBar } from '../../assets/components/LogoAppBar';
 import { CuacaController } from './CuacaController';
 import { CuacaBody } from './CuacaBody';
+import { AppColors } from '../../assets/theme/AppColors';
 
 /** The weather and environment quality tab. */
 export function CuacaPage() {
@@ -18,7 +19,7 @@ export function CuacaPage() {
           <CuacaBody c={c} />
         ) : (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-            <CircularProgress aria-label="Memuat cuaca" sx={{ color: '#3C7C9C' }} />
+            <CircularProgress aria-label="Memuat cuaca" sx={{ color: AppColors.primary }} />
           </Box>
         )}
         {/* Room for the main navigation's bar that stands over the page. */}

@@ -12,6 +12,7 @@ import icLingkungan from '../../assets/images/ic_lingkungan.svg';
 import { DetailPuprController } from './DetailPuprController';
 import { PuprRecordCard } from './PuprRecordCard';
 import { ChoiceSelect } from '../../assets/components/ChoiceSelect';
+import { AppColors } from '../../assets/theme/AppColors';
 
 export interface DetailPuprPageProps {
   /** The tapped card's label: the page's title, and repair records when it names "perbaikan". */
@@ -22,7 +23,6 @@ export interface DetailPuprPageProps {
   serviceCode: string;
 }
 
-const PRIMARY = '#3C7C9C';
 
 /** The public-works records of one service card, narrowed by district, village and year. */
 export function DetailPuprPage({ serviceTitle, loginToken, serviceCode }: DetailPuprPageProps) {
@@ -37,9 +37,9 @@ export function DetailPuprPage({ serviceTitle, loginToken, serviceCode }: Detail
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, backgroundImage: `url("${mapPupr}")`, backgroundSize: 'cover', backgroundPosition: 'center', opacity: 0.15, pointerEvents: 'none' }} />
         <Box sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
           <IconButton aria-label="Kembali" onClick={() => c.closePage()}>
-            <ArrowBackIcon sx={{ color: PRIMARY }} />
+            <ArrowBackIcon sx={{ color: AppColors.primary }} />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: PRIMARY, overflowWrap: 'anywhere' }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: AppColors.primary, overflowWrap: 'anywhere' }}>
             {`Infomasi ${c.serviceTitle}`}
           </Typography>
           <Box component="img" src={icLingkungan} alt="" sx={{ width: 32, height: 32 }} />

@@ -12,8 +12,8 @@ import { KomoditasPasarController } from './KomoditasPasarController';
 import { MARKETS } from './KomoditasPasarPresenter';
 import { _DataSource } from './_DataSource';
 import { KomoditasChoiceRow } from './KomoditasChoiceRow';
+import { AppColors } from '../../assets/theme/AppColors';
 
-const PRIMARY = '#3C7C9C';
 const COLUMNS: PagedColumn[] = [
   { heading: 'No', size: 'small', fixedWidth: 40 },
   { heading: 'Jenis Komoditi', fixedWidth: 150 },
@@ -29,7 +29,7 @@ export function KomoditasPasarPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: PRIMARY }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => c.closePage()}>
             <ArrowBackIcon />
@@ -62,7 +62,7 @@ export function KomoditasPasarPage() {
             label="Harga Komoditas"
             rowsPerPage={10}
             headingBackground="#EEEEEE"
-            headingTextStyle={{ color: PRIMARY, fontSize: 13, fontWeight: 600 }}
+            headingTextStyle={{ color: AppColors.primary, fontSize: 13, fontWeight: 600 }}
             horizontalMargin={8}
             columnSpacing={8}
             minWidth={360}

@@ -8,9 +8,9 @@ import mapPupr from '../../assets/images/map_pupr.svg';
 import { PUPRController } from './PUPRController';
 import { PuprMenuCard } from './PuprMenuCard';
 import { puprIcons } from './puprIcons';
+import { AppColors } from '../../assets/theme/AppColors';
 
-const PRIMARY = '#3C7C9C';
-const sectionTitleSx = { fontSize: 16, fontWeight: 700, color: PRIMARY, px: 2, pt: 2, pb: 1 } as const;
+const sectionTitleSx = { fontSize: 16, fontWeight: 700, color: AppColors.primary, px: 2, pt: 2, pb: 1 } as const;
 const rowSx = { display: 'flex', justifyContent: 'space-evenly', px: 1, py: 1 } as const;
 
 /** The public-works services. */
@@ -20,7 +20,7 @@ export function PuprPage() {
 
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: '#F5F7FA', containerType: 'inline-size' }}>
-      <Box sx={{ height: '40vh', minHeight: 240, bgcolor: PRIMARY, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
+      <Box sx={{ height: '40vh', minHeight: 240, bgcolor: AppColors.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
         <Box sx={{ height: '35vh', minHeight: 210, width: '100%', bgcolor: '#FFFFFF', borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Box component="img" src={logoPupr} alt="PUPR Kota Merva" sx={{ height: 40 }} />

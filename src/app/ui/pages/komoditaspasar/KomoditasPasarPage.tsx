@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import { useScreenController } from '../../../../toolkit/useScreenController';
 import { PagedDataTable, type PagedColumn } from '../../../../toolkit/PagedDataTable';
 import { ChoiceSelect } from '../../assets/components/ChoiceSelect';
+import { ServiceAppBar } from '../../assets/components/ServiceAppBar';
 import { KomoditasPasarController } from './KomoditasPasarController';
 import { MARKETS } from './KomoditasPasarPresenter';
 import { _DataSource } from './_DataSource';
@@ -29,16 +26,7 @@ export function KomoditasPasarPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => c.closePage()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            Komoditas Pasar
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ServiceAppBar title="Komoditas Pasar" onBack={() => c.closePage()} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <KomoditasChoiceRow label="Pilih Pasar">
           <ChoiceSelect label="Pilih Pasar" hint="Pilih Pasar" options={MARKET_NAMES} selected={MARKET_NAMES.indexOf(c.pasar)} onChoose={(i) => c.choosePasar(MARKET_NAMES[i])} sx={{ flex: 1 }} />

@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeUser, recordWindowOpens } from './fixtures';
+import { test, expect, storeUser, recordWindowOpens, type Standin } from './fixtures';
 import { shownNotifications, tapNotification } from './deviceHooks';
 
 const CIVIL_SERVANT = { idusrapisso: '20871', nik: '3279021503870002', nip: '198703152010011004', nama: 'Budi Santoso', jabatan_id: '1207' };
 const RESIDENT = { idusrapisso: '10234', nik: '3279015204900003', nip: '', nama: 'Siti Rahmawati' };
 
-/** Push data of each kind, with the letter values the routing hands to the pages. */
-const LETTER = {
+/** Push data of each kind, with the letter values the routing hands to the pages (files on this run's stand-in). */
+const letter = (standin: Standin) => ({
   suratmasuk_id: '4101',
   dsuratmasuk_id: '9202',
-  lampiran: 'http://127.0.0.1:4010/tnd/assets/suratmasuk/SM-4101.pdf',
+  lampiran: `${standin.url}/tnd/assets/suratmasuk/SM-4101.pdf`,
   lampiran_lain: '',
-  filesurat: 'http://127.0.0.1:4010/tnd/assets/suratkeluar/SK-7731.pdf',
+  filesurat: `${standin.url}/tnd/assets/suratkeluar/SK-7731.pdf`,
   filelampiran: '',
   surat_id: '7731',
-};
+});
 
 /**
  * The letter page each tap routing opens, by its title. The letter pages show their props once
@@ -43,7 +43,8 @@ async function expectOpenedAndBack(page: Page, title: string): Promise<void> {
 }
 
 test.describe('notification taps', () => {
-  test('a push tapped in the background opens its letter page by equality, once; without a kind nothing', async ({ page }) => {
+  test('a push tapped in the background opens its letter page by equality, once; without a kind nothing', async ({ page, standin }) => {
+    const LETTER = letter(standin);
     await storeUser(page, CIVIL_SERVANT);
     await openHome(page);
     for (const { jenis, title } of ROUTES) {
@@ -58,7 +59,8 @@ test.describe('notification taps', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
   });
 
-  test('a push received in the foreground is shown on "tnd_channel"; its tap opens the letter page by containment', async ({ page }) => {
+  test('a push received in the foreground is shown on "tnd_channel"; its tap opens the letter page by containment', async ({ page, standin }) => {
+    const LETTER = letter(standin);
     await storeUser(page, CIVIL_SERVANT);
     await openHome(page);
     const kinds = [...ROUTES.map((r) => r.jenis), 'surat_masuk_disposisi'];
@@ -77,7 +79,8 @@ test.describe('notification taps', () => {
     expect(await tapNotification(page, shown[0].id)).toBe(false);
   });
 
-  test('a letter tapped while no civil-servant profile is stored opens the sign-in page; a file outside the download folder opens nothing', async ({ page }) => {
+  test('a letter tapped while no civil-servant profile is stored opens the sign-in page; a file outside the download folder opens nothing', async ({ page, standin }) => {
+    const LETTER = letter(standin);
     await storeUser(page, RESIDENT);
     const opened = await openHome(page);
     await page.evaluate((data) => window.__lintaraPush?.emitOpened({ data }), { ...LETTER, jenis: 'surat_masuk' });

@@ -1,12 +1,19 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileTransfer } from '@capacitor/file-transfer';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
 import { FileDownloader, type TransferResult } from './FileDownloader';
 import { DocumentAddress } from './DocumentAddress';
 import { DownloadFailure } from './DownloadFailure';
 import { Logger } from '../logger/Logger';
 
 const TIMEOUT_MS = 60_000;
+
+/** The plugin operations a download uses (tests hand in fakes). */
+export interface DownloadPlugins {
+  filesystem: Pick<FilesystemPlugin, 'getUri' | 'mkdir' | 'stat' | 'rename' | 'deleteFile'>;
+  transfer: Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
+  http: Pick<typeof CapacitorHttp, 'get'>;
+}
 
 /**
  * Downloads into the app's external files directory on Android
@@ -15,8 +22,12 @@ const TIMEOUT_MS = 60_000;
  * status itself; the written size is checked against the announced length.
  */
 export class CapacitorFileDownloader extends FileDownloader {
+  constructor(private readonly plugins: DownloadPlugins = { filesystem: Filesystem, transfer: FileTransfer, http: CapacitorHttp }) {
+    super();
+  }
+
   async externalStorageDirectory(): Promise<string> {
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
+    const { uri } = await this.plugins.filesystem.getUri({ directory: Directory.External, path: '' });
     return withoutScheme(uri).replace(/\/+$/, '');
   }
 
@@ -26,7 +37,7 @@ export class CapacitorFileDownloader extends FileDownloader {
     if (signal?.aborted) throw new DownloadFailure('transfer', 'Dibatalkan');
     let answer;
     try {
-      answer = await CapacitorHttp.get({ url: address, headers: {}, responseType: 'blob', connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
+      answer = await this.plugins.http.get({ url: address, headers: {}, responseType: 'blob', connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
     } catch (error) {
       throw new DownloadFailure('transfer', failureText(error));
     }
@@ -41,21 +52,21 @@ export class CapacitorFileDownloader extends FileDownloader {
   protected async makeFolder(path: string): Promise<void> {
     if (path === '') return;
     try {
-      await Filesystem.mkdir({ path, directory: Directory.External, recursive: true });
+      await this.plugins.filesystem.mkdir({ path, directory: Directory.External, recursive: true });
     } catch (error) {
-      const existing = await Filesystem.stat({ path, directory: Directory.External }).catch(() => undefined);
+      const existing = await this.plugins.filesystem.stat({ path, directory: Directory.External }).catch(() => undefined);
       if (existing?.type !== 'directory') throw error;
     }
   }
 
   protected async transfer(url: string, path: string): Promise<TransferResult> {
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path });
+    const { uri } = await this.plugins.filesystem.getUri({ directory: Directory.External, path });
     let expected = -1;
-    const listener = await FileTransfer.addListener('progress', (status) => {
+    const listener = await this.plugins.transfer.addListener('progress', (status) => {
       if (status.type === 'download' && status.url === url && status.lengthComputable) expected = status.contentLength;
     });
     try {
-      await FileTransfer.downloadFile({ url, path: uri, progress: true, connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
+      await this.plugins.transfer.downloadFile({ url, path: uri, progress: true, connectTimeout: TIMEOUT_MS, readTimeout: TIMEOUT_MS });
     } catch (error) {
       const status = (error as { data?: { httpStatus?: unknown }; httpStatus?: unknown } | undefined)?.data?.httpStatus ?? (error as { httpStatus?: unknown })?.httpStatus;
       if (typeof status === 'number') throw DownloadFailure.status(status);
@@ -63,23 +74,23 @@ export class CapacitorFileDownloader extends FileDownloader {
     } finally {
       await listener.remove();
     }
-    const { size } = await Filesystem.stat({ path, directory: Directory.External });
+    const { size } = await this.plugins.filesystem.stat({ path, directory: Directory.External });
     return { status: 200, received: size, expected };
   }
 
   /** A rename that does not replace an existing file is retried after removing it. */
   protected async replace(from: string, to: string): Promise<void> {
-    const move = () => Filesystem.rename({ from, to, directory: Directory.External, toDirectory: Directory.External });
+    const move = () => this.plugins.filesystem.rename({ from, to, directory: Directory.External, toDirectory: Directory.External });
     try {
       await move();
     } catch {
-      await Filesystem.deleteFile({ path: to, directory: Directory.External }).catch(() => undefined);
+      await this.plugins.filesystem.deleteFile({ path: to, directory: Directory.External }).catch(() => undefined);
       await move();
     }
   }
 
   protected async discard(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path, directory: Directory.External });
+    await this.plugins.filesystem.deleteFile({ path, directory: Directory.External });
   }
 }
 

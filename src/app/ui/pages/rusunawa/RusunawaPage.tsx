@@ -11,12 +11,13 @@ import { DependencyContainer } from '../../../infrastructures/di/DependencyConta
 import { useScreenController } from '../../../../toolkit/useScreenController';
 import { AppDialog } from '../../../../toolkit/AppDialog';
 import { Json, type JsonObject } from '../../../../toolkit/Json';
-import { BackAppBar } from '../../assets/components/BackAppBar';
+import { ServiceAppBar } from '../../assets/components/ServiceAppBar';
 import personPicture from '../../assets/icons/sosial/ic_person.svg';
+import { AppColors } from '../../assets/theme/AppColors';
 import { RusunawaController } from './RusunawaController';
 
-const PRIMARY = '#3C7C9C';
-const ACCENT = '#DE8C43';
+const { primary: PRIMARY, accent: ACCENT, label: LABEL } = AppColors;
+/** The grey of "Cancel" actions. */
 const GREY = '#8D8D8D';
 
 /** The rental-flat receipt: the latest receipt of a NIK, its levy period and its file. */
@@ -58,13 +59,13 @@ export function RusunawaPage() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Box component="img" src={personPicture} alt="" sx={{ width: 64, height: 64, flexShrink: 0 }} />
         <Box component="dl" sx={{ m: 0, flex: 1, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 1.5, rowGap: 1, alignItems: 'center' }}>
-          <Typography component="dt" sx={{ fontSize: 13, color: GREY }}>
+          <Typography component="dt" sx={{ fontSize: 13, color: LABEL }}>
             Masa Retribusi
           </Typography>
           <Typography component="dd" sx={{ m: 0, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>
             {RusunawaController.masaRetribusi(Json.dash(hasil, 'masa_retribusi'))}
           </Typography>
-          <Typography component="dt" sx={{ fontSize: 13, color: GREY }}>
+          <Typography component="dt" sx={{ fontSize: 13, color: LABEL }}>
             File Kuitansi
           </Typography>
           <Box component="dd" sx={{ m: 0 }}>
@@ -79,7 +80,7 @@ export function RusunawaPage() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <BackAppBar title="Rusunawa" onBack={() => controller.closePage()} />
+      <ServiceAppBar title="Rusunawa" onBack={() => controller.closePage()} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
           Get Kuitansi Rusun Terakhir

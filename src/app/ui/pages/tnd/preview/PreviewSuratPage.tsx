@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import DownloadIcon from '@mui/icons-material/Download';
 import { DependencyContainer } from '../../../../infrastructures/di/DependencyContainer';
 import { useScreenController } from '../../../../../toolkit/useScreenController';
-import { BackAppBar } from '../../../assets/components/BackAppBar';
+import { ServiceAppBar } from '../../../assets/components/ServiceAppBar';
 import { PdfBox } from '../../../assets/components/pdf/PdfBox';
 import { PreviewSuratController } from './PreviewSuratController';
 
@@ -19,7 +19,7 @@ export function PreviewSuratPage({ fileUrl, fileName }: PreviewSuratPageProps) {
   const controller = useScreenController(() => DependencyContainer.shared.get(PreviewSuratController));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <BackAppBar
+      <ServiceAppBar
         title="Preview Surat"
         onBack={() => controller.closePage()}
         actions={

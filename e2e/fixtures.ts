@@ -7,9 +7,10 @@ export type { LoggedRequest };
 export interface Override {
   method: string;
   path: string;
-  status: number;
+  /** Without a status the usual answer comes, after `delayMs`. */
+  status?: number;
   contentType?: string;
-  body: string;
+  body?: string;
   delayMs?: number;
   times?: number;
 }

@@ -25,6 +25,14 @@ import { PreviewSuratPage } from './app/ui/pages/tnd/preview/PreviewSuratPage';
 import { RusunawaPage } from './app/ui/pages/rusunawa/RusunawaPage';
 import { PuprPage } from './app/ui/pages/pupr/PuprPage';
 import { KomoditasPasarPage } from './app/ui/pages/komoditaspasar/KomoditasPasarPage';
+import { BLTBBMPage } from './app/ui/pages/blt_bbm/BLTBBMPage';
+import { BLTPKHPage } from './app/ui/pages/blt_pkh/BLTPKHPage';
+import { PengajuanBPJSPage } from './app/ui/pages/pengajuan_bpjs/PengajuanBPJSPage';
+import { PengajuanJamkesdaPage } from './app/ui/pages/pengajuan_jamkesda/PengajuanJamkesdaPage';
+import { TrackingKeloraPage } from './app/ui/pages/tracking_kelora/TrackingKeloraPage';
+import { TrackingBansosPage } from './app/ui/pages/tracking_bansos/TrackingBansosPage';
+import { CekHibahPage } from './app/ui/pages/cek_hibah/CekHibahPage';
+import { TrackingPerizinanPage } from './app/ui/pages/tracking_perizinan/TrackingPerizinanPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -53,6 +61,14 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   RusunawaPage: () => <RusunawaPage />,
   PuprPage: () => <PuprPage />,
   KomoditasPasarPage: () => <KomoditasPasarPage />,
+  BLTBBMPage: () => <BLTBBMPage />,
+  BLTPKHPage: () => <BLTPKHPage />,
+  PengajuanBPJSPage: () => <PengajuanBPJSPage />,
+  PengajuanJamkesdaPage: () => <PengajuanJamkesdaPage />,
+  TrackingKeloraPage: () => <TrackingKeloraPage />,
+  TrackingBansosPage: () => <TrackingBansosPage />,
+  CekHibahPage: () => <CekHibahPage />,
+  TrackingPerizinanPage: () => <TrackingPerizinanPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

@@ -5,6 +5,8 @@ import { renderScreen } from '../test/renderScreen';
 import { tapOutside } from '../test/tapOutside';
 import { LoadingDialog } from './LoadingDialog';
 import { NavigatorState } from './NavigatorState';
+import { BackDispatcher } from './BackDispatcher';
+import { MemoryBackButton } from '../platform/backbutton/MemoryBackButton';
 
 const openHome = () => renderScreen(() => <p>home</p>);
 
@@ -50,6 +52,21 @@ describe('LoadingDialog', () => {
     expect(nested.entries).toEqual([]);
     expect(navigator.entries).toHaveLength(2);
     act(() => handle.close());
+    expect(navigator.entries).toEqual([entry]);
+  });
+
+  it('stays on the back action unless asked to close on it', async () => {
+    const { navigator, context, entry } = openHome();
+    const back = () => act(async () => new BackDispatcher(new MemoryBackButton(), () => navigator).dispatch());
+    const blocking = acting(() => LoadingDialog.show(context));
+    await back();
+    expect(blocking.closed).toBe(false);
+    act(() => blocking.close());
+    const closable = acting(() => LoadingDialog.show(context, { closeOnBack: true }));
+    act(() => tapOutside());
+    expect(closable.closed).toBe(false);
+    await back();
+    expect(closable.closed).toBe(true);
     expect(navigator.entries).toEqual([entry]);
   });
 });

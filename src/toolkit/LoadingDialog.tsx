@@ -11,19 +11,25 @@ export interface LoadingHandle {
   readonly closed: boolean;
 }
 
-/** The waiting dialog "Harap Menunggu...": neither a tap outside nor the back action closes it. */
+export interface LoadingDialogOptions {
+  /** Whether the back action closes the dialog (a tap outside never does). Defaults to false. */
+  closeOnBack?: boolean;
+}
+
+/** The waiting dialog "Harap Menunggu...": a tap outside does not close it, nor, unless asked, the back action. */
 export class LoadingDialog {
   static readonly text = 'Harap Menunggu...';
 
-  static show(context: ScreenContext): LoadingHandle {
+  static show(context: ScreenContext, options: LoadingDialogOptions = {}): LoadingHandle {
     const navigator = context.rootNavigator;
     const entry = navigator.open({
       kind: 'dialog',
       dismissible: false,
+      closeOnBack: options.closeOnBack ?? false,
       build: () => (
         <DialogContent>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <CircularProgress />
+            <CircularProgress aria-label={LoadingDialog.text} />
             <Typography sx={{ ml: 2 }}>{LoadingDialog.text}</Typography>
           </Box>
         </DialogContent>

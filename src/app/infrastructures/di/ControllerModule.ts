@@ -55,6 +55,22 @@ import { PUPRController } from '../../ui/pages/pupr/PUPRController';
 import { PUPRPresenter } from '../../ui/pages/pupr/PUPRPresenter';
 import { DetailPuprController } from '../../ui/pages/detail_pupr/DetailPuprController';
 import { DetailPuprPresenter } from '../../ui/pages/detail_pupr/DetailPuprPresenter';
+import { BLTBBMController } from '../../ui/pages/blt_bbm/BLTBBMController';
+import { BLTBBMPresenter } from '../../ui/pages/blt_bbm/BLTBBMPresenter';
+import { BLTPKHController } from '../../ui/pages/blt_pkh/BLTPKHController';
+import { BLTPKHPresenter } from '../../ui/pages/blt_pkh/BLTPKHPresenter';
+import { PengajuanBPJSController } from '../../ui/pages/pengajuan_bpjs/PengajuanBPJSController';
+import { PengajuanBPJSPresenter } from '../../ui/pages/pengajuan_bpjs/PengajuanBPJSPresenter';
+import { PengajuanJamkesdaController } from '../../ui/pages/pengajuan_jamkesda/PengajuanJamkesdaController';
+import { PengajuanJamkesdaPresenter } from '../../ui/pages/pengajuan_jamkesda/PengajuanJamkesdaPresenter';
+import { TrackingKeloraController } from '../../ui/pages/tracking_kelora/TrackingKeloraController';
+import { TrackingKeloraPresenter } from '../../ui/pages/tracking_kelora/TrackingKeloraPresenter';
+import { TrackingBansosController } from '../../ui/pages/tracking_bansos/TrackingBansosController';
+import { TrackingBansosPresenter } from '../../ui/pages/tracking_bansos/TrackingBansosPresenter';
+import { CekHibahController } from '../../ui/pages/cek_hibah/CekHibahController';
+import { CekHibahPresenter } from '../../ui/pages/cek_hibah/CekHibahPresenter';
+import { TrackingPerizinanController } from '../../ui/pages/tracking_perizinan/TrackingPerizinanController';
+import { TrackingPerizinanPresenter } from '../../ui/pages/tracking_perizinan/TrackingPerizinanPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -70,6 +86,7 @@ export class ControllerModule {
     ControllerModule.documents(c);
     ControllerModule.services(c);
     ControllerModule.publicWorks(c);
+    ControllerModule.lookups(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -159,5 +176,17 @@ export class ControllerModule {
   private static publicWorks(c: DependencyContainer): void {
     c.registerFactory(PUPRController, (c) => new PUPRController(c.get(PUPRPresenter), c.get(UrlLauncher)));
     c.registerFactory(DetailPuprController, (c) => new DetailPuprController(c.get(DetailPuprPresenter), c.get(UrlLauncher)));
+  }
+
+  /** The key-lookup and tracking pages. */
+  private static lookups(c: DependencyContainer): void {
+    c.registerFactory(BLTBBMController, (c) => new BLTBBMController(c.get(BLTBBMPresenter)));
+    c.registerFactory(BLTPKHController, (c) => new BLTPKHController(c.get(BLTPKHPresenter)));
+    c.registerFactory(PengajuanBPJSController, (c) => new PengajuanBPJSController(c.get(PengajuanBPJSPresenter)));
+    c.registerFactory(PengajuanJamkesdaController, (c) => new PengajuanJamkesdaController(c.get(PengajuanJamkesdaPresenter)));
+    c.registerFactory(TrackingKeloraController, (c) => new TrackingKeloraController(c.get(TrackingKeloraPresenter)));
+    c.registerFactory(TrackingBansosController, (c) => new TrackingBansosController(c.get(TrackingBansosPresenter)));
+    c.registerFactory(CekHibahController, (c) => new CekHibahController(c.get(CekHibahPresenter)));
+    c.registerFactory(TrackingPerizinanController, (c) => new TrackingPerizinanController(c.get(TrackingPerizinanPresenter)));
   }
 }

@@ -41,6 +41,22 @@ import { DetailPuprPresenter } from '../../ui/pages/detail_pupr/DetailPuprPresen
 import { LoginPUPRUseCase } from '../../../use_cases/menus/LoginPUPRUseCase';
 import { KecamatanKelurahanUseCase } from '../../../use_cases/menus/KecamatanKelurahanUseCase';
 import { PUPRUseCase } from '../../../use_cases/menus/PUPRUseCase';
+import { BLTBBMPresenter } from '../../ui/pages/blt_bbm/BLTBBMPresenter';
+import { BLTPKHPresenter } from '../../ui/pages/blt_pkh/BLTPKHPresenter';
+import { PengajuanBPJSPresenter } from '../../ui/pages/pengajuan_bpjs/PengajuanBPJSPresenter';
+import { PengajuanJamkesdaPresenter } from '../../ui/pages/pengajuan_jamkesda/PengajuanJamkesdaPresenter';
+import { TrackingKeloraPresenter } from '../../ui/pages/tracking_kelora/TrackingKeloraPresenter';
+import { TrackingBansosPresenter } from '../../ui/pages/tracking_bansos/TrackingBansosPresenter';
+import { CekHibahPresenter } from '../../ui/pages/cek_hibah/CekHibahPresenter';
+import { TrackingPerizinanPresenter } from '../../ui/pages/tracking_perizinan/TrackingPerizinanPresenter';
+import { BLTBBMUseCase } from '../../../use_cases/menus/BLTBBMUseCase';
+import { BLTPKHUseCase } from '../../../use_cases/menus/BLTPKHUseCase';
+import { PengajuanBPJSUseCase } from '../../../use_cases/menus/PengajuanBPJSUseCase';
+import { PengajuanJamkesdaUseCase } from '../../../use_cases/menus/PengajuanJamkesdaUseCase';
+import { TrackingKeloraUseCase } from '../../../use_cases/menus/TrackingKeloraUseCase';
+import { TrackingBansosUseCase } from '../../../use_cases/menus/TrackingBansosUseCase';
+import { TrackingHibahUseCase } from '../../../use_cases/menus/TrackingHibahUseCase';
+import { TrackingPerizinanUseCase } from '../../../use_cases/menus/TrackingPerizinanUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -54,6 +70,7 @@ export class PresenterModule {
     PresenterModule.correspondence(c);
     PresenterModule.services(c);
     PresenterModule.publicWorks(c);
+    PresenterModule.lookups(c);
   }
 
   /** Sign-in and main navigation. */
@@ -122,5 +139,17 @@ export class PresenterModule {
       DetailPuprPresenter,
       (c) => new DetailPuprPresenter(c.get(KecamatanKelurahanUseCase), c.get(KecamatanKelurahanUseCase), c.get(PUPRUseCase), c.get(Logger)),
     );
+  }
+
+  /** The key-lookup and tracking pages. */
+  private static lookups(c: DependencyContainer): void {
+    c.registerFactory(BLTBBMPresenter, (c) => new BLTBBMPresenter(c.get(BLTBBMUseCase)));
+    c.registerFactory(BLTPKHPresenter, (c) => new BLTPKHPresenter(c.get(BLTPKHUseCase)));
+    c.registerFactory(PengajuanBPJSPresenter, (c) => new PengajuanBPJSPresenter(c.get(PengajuanBPJSUseCase)));
+    c.registerFactory(PengajuanJamkesdaPresenter, (c) => new PengajuanJamkesdaPresenter(c.get(PengajuanJamkesdaUseCase)));
+    c.registerFactory(TrackingKeloraPresenter, (c) => new TrackingKeloraPresenter(c.get(TrackingKeloraUseCase)));
+    c.registerFactory(TrackingBansosPresenter, (c) => new TrackingBansosPresenter(c.get(TrackingBansosUseCase)));
+    c.registerFactory(CekHibahPresenter, (c) => new CekHibahPresenter(c.get(TrackingHibahUseCase)));
+    c.registerFactory(TrackingPerizinanPresenter, (c) => new TrackingPerizinanPresenter(c.get(TrackingPerizinanUseCase)));
   }
 }

@@ -90,7 +90,7 @@ test.describe('service catalogues', () => {
     await card(page, 'Kesehatan').getByRole('button', { name: 'Pendaftaran Puskesmas Online' }).click();
     await expect.poll(opened).toEqual([`${standin.url}/portal/layanan/puskesmas-online`]);
     await card(page, 'Kesehatan').getByRole('button', { name: 'Cek BPJS PBI APBD' }).click();
-    await expect(page.getByRole('heading', { name: 'Cek BPJS', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cek BPJS', exact: true, level: 1 })).toBeVisible();
     await page.goBack();
     await expect(catalogue).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
@@ -106,7 +106,7 @@ test.describe('service catalogues', () => {
     for (const [category, menu, title] of RESIDENT_PAGES) {
       await card(page, category).getByRole('button', { name: menu, exact: true }).click();
       await expect(catalogue).toBeHidden();
-      if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      if (title) await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeVisible();
       await page.goBack();
       await expect(catalogue).toBeVisible();
     }

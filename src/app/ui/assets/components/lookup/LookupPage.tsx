@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CardMembershipIcon from '@mui/icons-material/CardMembership';
 import PersonIcon from '@mui/icons-material/Person';
 import { ControlledViewBuilder } from '../../../../../toolkit/ControlledViewBuilder';
 import type { ScreenPresenter } from '../../../../../toolkit/ScreenPresenter';
 import { AppColors } from '../../theme/AppColors';
+import { ServiceAppBar } from '../ServiceAppBar';
 import type { LookupController } from './LookupController';
 
 /** The texts and the field of one lookup page. */
@@ -43,16 +40,7 @@ export function LookupPage<C extends LookupController<ScreenPresenter>>({ contro
       controller={controller}
       builder={(c) => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-          <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary }}>
-            <Toolbar>
-              <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => c.closePage()}>
-                <ArrowBackIcon />
-              </IconButton>
-              <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-                {texts.title}
-              </Typography>
-            </Toolbar>
-          </AppBar>
+          <ServiceAppBar title={texts.title} onBack={() => c.closePage()} />
           <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '20px', pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
               {texts.subtitle}

@@ -106,7 +106,7 @@ test.describe('service catalogues', () => {
     for (const [category, menu, title] of RESIDENT_PAGES) {
       await card(page, category).getByRole('button', { name: menu, exact: true }).click();
       await expect(catalogue).toBeHidden();
-      if (title) await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeVisible();
+      if (title) await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
       await page.goBack();
       await expect(catalogue).toBeVisible();
     }

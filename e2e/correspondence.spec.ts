@@ -1,50 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeUser, type Standin } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
+import { CIVIL_SERVANT, TND_API, bodyRows, expectFormPost, openCard, openCorrespondence, sent } from './correspondenceSteps';
 
-const API = '/gateway/API-TND-KotaMerva/1.0/MobileTnd';
-const INBOX = `${API}/suratmasuk/suratMasukInbox`;
-const DRAFTS = `${API}/suratkeluar/listDraftSuratKeluar`;
-const TO_SIGN = `${API}/suratkeluar/listTte`;
+const INBOX = `${TND_API}/suratmasuk/suratMasukInbox`;
+const DRAFTS = `${TND_API}/suratkeluar/listDraftSuratKeluar`;
+const TO_SIGN = `${TND_API}/suratkeluar/listTte`;
 
-/** A civil servant whose correspondence profile the home page refreshes to the same values. */
-const CIVIL_SERVANT = {
-  idusrapisso: '20871',
-  nik: '3279021503870002',
-  nip: '198703152010011004',
-  nama: 'Budi Santoso, S.Kom.',
-  jabatan_id: '1207',
-  jabatan: 'Kepala Bidang Aplikasi Informatika pada Dinas Komunikasi dan Informatika',
-  opd_id: '14',
-  foto: '198703152010011004.png',
-};
-
-/** Waits out the splash and opens the correspondence home from the home page's popular services. */
-async function openCorrespondence(page: Page): Promise<void> {
-  await storeUser(page, CIVIL_SERVANT);
-  await page.goto('/');
-  const card = page.getByRole('region', { name: 'Layanan Populer' }).getByRole('button', { name: /Surat Elektronik/ });
-  await card.click({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Tata Naskah Dinas' })).toBeVisible();
-}
-
-const openCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
-const table = (page: Page) => page.getByRole('table');
-const bodyRows = (page: Page): Locator => table(page).getByRole('row').filter({ has: page.getByRole('cell') });
 const firstCells = (page: Page) => bodyRows(page).locator('[role="cell"]:first-child').allTextContents();
-
-async function sent(standin: Standin, path: string, count: number) {
-  await expect.poll(async () => (await standin.requests(path)).length).toBe(count);
-  return standin.requests(path);
-}
-
-async function expectFormPost(standin: Standin, path: string, body: string) {
-  const [request] = await sent(standin, path, 1);
-  expect(request.method).toBe('POST');
-  expect(request.headers['apikey']).toBe('demo-token-tnd');
-  expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
-  expect(request.body).toBe(body);
-}
 
 /** Pulls the table down from its top, as a finger would. */
 async function pullToRefresh(page: Page): Promise<void> {

@@ -7,8 +7,7 @@ import { DependencyContainer } from '../../../infrastructures/di/DependencyConta
 import { EventHub } from '../../../infrastructures/events/EventHub';
 import { Settings } from '../../../infrastructures/Settings';
 import { UserData } from '../../../infrastructures/UserData';
-import { TNDRepository } from '../../../../data/persistences/TNDRepository';
-import type { ApiRequestInterface } from '../../../../data/payload/contracts/ApiRequestInterface';
+import { HeldTNDRepository } from '../../../../test/HeldTNDRepository';
 import { TransportFailure } from '../../../../platform/http/TransportFailure';
 import { Logger } from '../../../../platform/logger/Logger';
 import { MemoryLogger } from '../../../../platform/logger/MemoryLogger';
@@ -33,33 +32,6 @@ import { SuratPage } from './surat/SuratPage';
 import { TandaTanganSuratPage } from './tanda_tangan_surat/TandaTanganSuratPage';
 
 type Operation = 'getSuratMasuk' | 'getSuratKeluar' | 'getListTte';
-interface Call {
-  operation: Operation;
-  body: Record<string, unknown>;
-  resolve: (answer: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-/** Holds every list request until the test answers it. */
-class HeldTNDRepository extends TNDRepository {
-  readonly calls: Call[] = [];
-  private hold(operation: Operation, request: ApiRequestInterface): Promise<unknown> {
-    const body = Object.fromEntries(request.encode());
-    return new Promise((resolve, reject) => this.calls.push({ operation, body, resolve, reject }));
-  }
-  getSuratMasuk = (r: ApiRequestInterface) => this.hold('getSuratMasuk', r);
-  getSuratKeluar = (r: ApiRequestInterface) => this.hold('getSuratKeluar', r);
-  getListTte = (r: ApiRequestInterface) => this.hold('getListTte', r);
-  getRiwayatDisposisi = () => Promise.reject(new Error('not used'));
-  getRiwayatDisposisiDetail = () => Promise.reject(new Error('not used'));
-  getListAparatur = () => Promise.reject(new Error('not used'));
-  disposisiSuratMasuk = () => Promise.reject(new Error('not used'));
-  draftSuratKeluar = () => Promise.reject(new Error('not used'));
-  statusDraft = () => Promise.reject(new Error('not used'));
-  selesaiSuratKeluar = () => Promise.reject(new Error('not used'));
-  ttePreview = () => Promise.reject(new Error('not used'));
-  tteSignature = () => Promise.reject(new Error('not used'));
-}
 
 const PROFILE = {
   nik: '3279021503870002',

@@ -22,6 +22,8 @@ export interface PdfBoxProps {
   onLoadFailed: () => void;
   /** The box's height; without it the box fills its parent's height. */
   height?: number | string;
+  /** While true the document's address is not known yet: the box shows a centred progress indicator. */
+  waiting?: boolean;
 }
 
 /**
@@ -29,8 +31,8 @@ export interface PdfBoxProps {
  * round buttons at its bottom centre: previous page, zoom in, zoom out, next page. Shared by
  * the preview page and the letter pages.
  */
-export function PdfBox({ url, viewer, failed, onLoadFailed, height }: PdfBoxProps) {
-  const refused = !DocumentAddress.isAllowed(url);
+export function PdfBox({ url, viewer, failed, onLoadFailed, height, waiting = false }: PdfBoxProps) {
+  const refused = !waiting && !DocumentAddress.isAllowed(url);
   useEffect(() => {
     if (refused && !failed) onLoadFailed();
   }, [refused, failed, onLoadFailed]);
@@ -38,6 +40,10 @@ export function PdfBox({ url, viewer, failed, onLoadFailed, height }: PdfBoxProp
     <Box sx={{ height: height ?? '100%', bgcolor: '#EEEEEE', p: '10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       {failed || refused ? (
         <Typography sx={{ fontSize: 16, color: '#424242' }}>{PDF_LOAD_FAILED}</Typography>
+      ) : waiting ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Memuat dokumen" />
+        </Box>
       ) : (
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <Suspense

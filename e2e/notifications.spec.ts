@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeUser, recordWindowOpens, type Standin } from './fixtures';
 import { shownNotifications, tapNotification } from './deviceHooks';
 
@@ -17,13 +17,13 @@ const letter = (standin: Standin) => ({
 });
 
 /**
- * The letter page each tap routing opens, by its title. The letter pages show their props once
- * they are built; until then the placeholders show the title only.
+ * The letter page each tap routing opens, by its title and, for the pages built, what shows
+ * that the page is the real one; the placeholders show the title only.
  */
-const ROUTES: ReadonlyArray<{ jenis: string; title: string }> = [
+const ROUTES: ReadonlyArray<{ jenis: string; title: string; shows?: (page: Page) => Locator }> = [
   { jenis: 'surat_masuk', title: 'Detail Surat Masuk' },
   { jenis: 'surat_keluar', title: 'Detail Surat' },
-  { jenis: 'tte', title: 'Tanda Tangan Surat' },
+  { jenis: 'tte', title: 'Tanda Tangan Surat', shows: (page) => page.getByLabel('Passphrase') },
 ];
 
 async function openHome(page: Page): Promise<() => Promise<string[]>> {
@@ -35,8 +35,9 @@ async function openHome(page: Page): Promise<() => Promise<string[]>> {
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
-async function expectOpenedAndBack(page: Page, title: string): Promise<void> {
+async function expectOpenedAndBack(page: Page, title: string, shows?: (page: Page) => Locator): Promise<void> {
   await expect(heading(page, title)).toBeVisible();
+  if (shows) await expect(shows(page)).toBeVisible();
   await page.goBack();
   await expect(heading(page, title)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -47,13 +48,13 @@ test.describe('notification taps', () => {
     const LETTER = letter(standin);
     await storeUser(page, CIVIL_SERVANT);
     await openHome(page);
-    for (const { jenis, title } of ROUTES) {
+    for (const { jenis, title, shows } of ROUTES) {
       await page.evaluate((data) => window.__lintaraPush?.emitOpened({ data }), { ...LETTER, jenis });
       await expect(heading(page, title)).toHaveCount(1);
-      await expectOpenedAndBack(page, title);
+      await expectOpenedAndBack(page, title, shows);
     }
     await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { jenis: 'surat_masuk_baru', surat_id: '7731' } }));
-    await expectOpenedAndBack(page, 'Tanda Tangan Surat');
+    await expectOpenedAndBack(page, 'Tanda Tangan Surat', ROUTES[2].shows);
     await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { surat_id: '7731' } }));
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
@@ -74,7 +75,8 @@ test.describe('notification taps', () => {
       expect(notification).toMatchObject({ title: 'Surat baru', body: 'Perihal rapat', channelId: 'tnd_channel', payload: JSON.stringify({ ...LETTER, jenis: kinds[index] }) });
       expect(notification.id).toBeGreaterThan(0);
       expect(await tapNotification(page, notification.id)).toBe(true);
-      await expectOpenedAndBack(page, index < ROUTES.length ? ROUTES[index].title : 'Detail Surat Masuk');
+      const route = index < ROUTES.length ? ROUTES[index] : ROUTES[0];
+      await expectOpenedAndBack(page, route.title, route.shows);
     }
     expect(await tapNotification(page, shown[0].id)).toBe(false);
   });

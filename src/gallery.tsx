@@ -33,6 +33,7 @@ import { TrackingKeloraPage } from './app/ui/pages/tracking_kelora/TrackingKelor
 import { TrackingBansosPage } from './app/ui/pages/tracking_bansos/TrackingBansosPage';
 import { CekHibahPage } from './app/ui/pages/cek_hibah/CekHibahPage';
 import { TrackingPerizinanPage } from './app/ui/pages/tracking_perizinan/TrackingPerizinanPage';
+import { TandaTanganSuratPage } from './app/ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -69,6 +70,8 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   TrackingBansosPage: () => <TrackingBansosPage />,
   CekHibahPage: () => <CekHibahPage />,
   TrackingPerizinanPage: () => <TrackingPerizinanPage />,
+  // "?page=TandaTanganSuratPage&surat_id=..." signs another letter.
+  TandaTanganSuratPage: () => <TandaTanganSuratPage surat_id={new URLSearchParams(location.search).get('surat_id') ?? '8812'} />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

@@ -71,6 +71,8 @@ import { CekHibahController } from '../../ui/pages/cek_hibah/CekHibahController'
 import { CekHibahPresenter } from '../../ui/pages/cek_hibah/CekHibahPresenter';
 import { TrackingPerizinanController } from '../../ui/pages/tracking_perizinan/TrackingPerizinanController';
 import { TrackingPerizinanPresenter } from '../../ui/pages/tracking_perizinan/TrackingPerizinanPresenter';
+import { TteSuratController } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratController';
+import { TteSuratPresenter } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -83,6 +85,7 @@ export class ControllerModule {
     ControllerModule.catalogues(c);
     ControllerModule.taxAndLevy(c);
     ControllerModule.correspondence(c);
+    ControllerModule.outgoingLetters(c);
     ControllerModule.documents(c);
     ControllerModule.services(c);
     ControllerModule.publicWorks(c);
@@ -159,6 +162,14 @@ export class ControllerModule {
     c.registerFactory(SuratMasukController, (c) => new SuratMasukController(c.get(SuratMasukPresenter), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(DraftSuratController, (c) => new DraftSuratController(c.get(DraftSuratPresenter), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(TandaTanganController, (c) => new TandaTanganController(c.get(TandaTanganPresenter), c.get(UserData), c.get(ScreenOrientation)));
+  }
+
+  /** The outgoing letters' pages: signing with a passphrase. */
+  private static outgoingLetters(c: DependencyContainer): void {
+    c.registerFactory(
+      TteSuratController,
+      (c) => new TteSuratController(c.get(TteSuratPresenter), c.get(UserData), c.get(ScreenOrientation), c.get(PdfViewerController)),
+    );
   }
 
   /** The PDF viewer's controller, the letter preview. */

@@ -57,6 +57,9 @@ import { TrackingKeloraUseCase } from '../../../use_cases/menus/TrackingKeloraUs
 import { TrackingBansosUseCase } from '../../../use_cases/menus/TrackingBansosUseCase';
 import { TrackingHibahUseCase } from '../../../use_cases/menus/TrackingHibahUseCase';
 import { TrackingPerizinanUseCase } from '../../../use_cases/menus/TrackingPerizinanUseCase';
+import { TteSuratPresenter } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratPresenter';
+import { TtePreviewUseCase } from '../../../use_cases/tnd/TtePreviewUseCase';
+import { TteSignatureUseCase } from '../../../use_cases/tnd/TteSignatureUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -68,6 +71,7 @@ export class PresenterModule {
     PresenterModule.catalogues(c);
     PresenterModule.taxAndLevy(c);
     PresenterModule.correspondence(c);
+    PresenterModule.outgoingLetters(c);
     PresenterModule.services(c);
     PresenterModule.publicWorks(c);
     PresenterModule.lookups(c);
@@ -125,6 +129,11 @@ export class PresenterModule {
     c.registerFactory(SuratMasukPresenter, (c) => new SuratMasukPresenter(c.get(GetSuratMasukUseCase)));
     c.registerFactory(DraftSuratPresenter, (c) => new DraftSuratPresenter(c.get(GetSuratKeluarUseCase)));
     c.registerFactory(TandaTanganPresenter, (c) => new TandaTanganPresenter(c.get(GetListTteUseCase)));
+  }
+
+  /** The outgoing letters' pages: signing with a passphrase. */
+  private static outgoingLetters(c: DependencyContainer): void {
+    c.registerFactory(TteSuratPresenter, (c) => new TteSuratPresenter(c.get(TtePreviewUseCase), c.get(TteSignatureUseCase), c.get(Logger)));
   }
 
   /** Citizen services. */

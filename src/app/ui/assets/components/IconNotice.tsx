@@ -19,7 +19,7 @@ export function IconNotice({ icon, title, text, height }: IconNoticeProps) {
       <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 12, overflowWrap: 'anywhere' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</Typography>
     </Box>
   );
 }

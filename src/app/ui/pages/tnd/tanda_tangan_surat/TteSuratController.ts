@@ -169,7 +169,7 @@ export class TteSuratController extends CorrespondenceController {
     const entry = AppDialog.show<boolean>(this.context, {
       paperSx: { borderRadius: '10px' },
       content: createElement(IconNotice, {
-        icon: createElement(CheckCircle, { sx: { fontSize: 80, color: '#4CAF50' } }),
+        icon: createElement(CheckCircle, { sx: { fontSize: 80, color: '#2E7D32' } }),
         title: TteSuratController.title,
         text: TteSuratController.signed,
         height: '18vh',

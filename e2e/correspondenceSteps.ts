@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { storeUser, type Standin } from './fixtures';
+import { expectAccessible } from './a11y';
 
 export const TND_API = '/gateway/API-TND-KotaMerva/1.0/MobileTnd';
 
@@ -12,6 +13,7 @@ export const CIVIL_SERVANT = {
   jabatan_id: '1207',
   jabatan: 'Kepala Bidang Aplikasi Informatika pada Dinas Komunikasi dan Informatika',
   opd_id: '14',
+  level_id: '6',
   foto: '198703152010011004.png',
 };
 
@@ -22,6 +24,15 @@ export async function openCorrespondence(page: Page, user: Record<string, string
   const card = page.getByRole('region', { name: 'Layanan Populer' }).getByRole('button', { name: /Surat Elektronik/ });
   await card.click({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Tata Naskah Dinas' })).toBeVisible();
+}
+
+/** Scans the page once its only dialog or sheet has come in, so that no colour is caught half-way. */
+export async function expectAccessibleWithSurface(page: Page, surface: 'dialog' | 'sheet' = 'dialog'): Promise<void> {
+  const container = page.locator(surface === 'dialog' ? '.MuiDialog-container' : '.MuiDrawer-paper');
+  await expect(container).toHaveCount(1);
+  if (surface === 'dialog') await expect(container).toHaveCSS('opacity', '1');
+  else await expect(container).toHaveCSS('transform', 'none');
+  await expectAccessible(page);
 }
 
 export const openCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).click();

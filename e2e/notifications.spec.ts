@@ -22,7 +22,7 @@ const letter = (standin: Standin) => ({
  */
 const ROUTES: ReadonlyArray<{ jenis: string; title: string; shows?: (page: Page) => Locator }> = [
   { jenis: 'surat_masuk', title: 'Detail Surat Masuk' },
-  { jenis: 'surat_keluar', title: 'Detail Surat' },
+  { jenis: 'surat_keluar', title: 'Detail Surat', shows: (page) => page.getByRole('toolbar', { name: 'Aksi surat' }) },
   { jenis: 'tte', title: 'Tanda Tangan Surat', shows: (page) => page.getByLabel('Passphrase') },
 ];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { CIVIL_SERVANT, TND_API, bodyRows, expectFormPost, openCard, openCorrespondence, sent } from './correspondenceSteps';
+import { CIVIL_SERVANT, TND_API, bodyRows, expectAccessibleWithSurface, expectFormPost, openCard, openCorrespondence, sent } from './correspondenceSteps';
 
 const TO_SIGN = `${TND_API}/suratkeluar/listTte`;
 const PREVIEW = `${TND_API}/suratkeluar/previewTte`;
@@ -11,13 +11,6 @@ const WRONG = 'salah & keliru=1';
 
 const shownPage = (page: Page) => page.getByRole('img', { name: /^Halaman \d+ dari \d+$/ });
 const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
-
-/** Scans the page once its only dialog has faded in, so that no colour is caught half-way. */
-async function expectAccessibleWithDialog(page: Page): Promise<void> {
-  await expect(page.locator('.MuiDialog-container')).toHaveCount(1);
-  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  await expectAccessible(page);
-}
 
 /** Taps the sign button and confirms. */
 async function signAndConfirm(page: Page): Promise<void> {
@@ -51,14 +44,14 @@ test.describe('signing a letter', () => {
     await field.fill(WRONG);
     await page.getByRole('button', { name: 'Tanda tangani surat' }).click();
     await expect(dialogWith(page, 'Konfirmasi')).toBeVisible();
-    await expectAccessibleWithDialog(page);
+    await expectAccessibleWithSurface(page);
     await dialogWith(page, 'Konfirmasi').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await signAndConfirm(page);
     const refused = dialogWith(page, 'Passphrase salah');
     await expect(refused).toContainText('Informasi');
-    await expectAccessibleWithDialog(page);
+    await expectAccessibleWithSurface(page);
     await refused.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(field).toHaveValue(WRONG);
@@ -72,7 +65,7 @@ test.describe('signing a letter', () => {
     await signAndConfirm(page);
     const signed = dialogWith(page, 'Surat telah Berhasil di tanda tangani');
     await expect(signed).toContainText('Informasi');
-    await expectAccessibleWithDialog(page);
+    await expectAccessibleWithSurface(page);
     const body = (passphrase: string) =>
       new URLSearchParams([
         ['nik', CIVIL_SERVANT.nik],

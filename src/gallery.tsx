@@ -34,6 +34,7 @@ import { TrackingBansosPage } from './app/ui/pages/tracking_bansos/TrackingBanso
 import { CekHibahPage } from './app/ui/pages/cek_hibah/CekHibahPage';
 import { TrackingPerizinanPage } from './app/ui/pages/tracking_perizinan/TrackingPerizinanPage';
 import { TandaTanganSuratPage } from './app/ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
+import { SuratPage } from './app/ui/pages/tnd/surat/SuratPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -70,6 +71,12 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   TrackingBansosPage: () => <TrackingBansosPage />,
   CekHibahPage: () => <CekHibahPage />,
   TrackingPerizinanPage: () => <TrackingPerizinanPage />,
+  // "?page=SuratPage&surat_id=..." shows another draft of position 1207.
+  SuratPage: () => {
+    const id = new URLSearchParams(location.search).get('surat_id') ?? '7731';
+    const files = `${Settings.get('TND_HOST_URL') ?? ''}/assets/suratkeluar`;
+    return <SuratPage surat_id={id} filesurat={`${files}/SK-${id}.pdf`} filelampiran={`${files}/lampiran/LMP-SK-${id}.pdf`} />;
+  },
   // "?page=TandaTanganSuratPage&surat_id=..." signs another letter.
   TandaTanganSuratPage: () => <TandaTanganSuratPage surat_id={new URLSearchParams(location.search).get('surat_id') ?? '8812'} />,
 };

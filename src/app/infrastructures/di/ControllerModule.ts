@@ -73,6 +73,8 @@ import { TrackingPerizinanController } from '../../ui/pages/tracking_perizinan/T
 import { TrackingPerizinanPresenter } from '../../ui/pages/tracking_perizinan/TrackingPerizinanPresenter';
 import { TteSuratController } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratController';
 import { TteSuratPresenter } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratPresenter';
+import { SuratController } from '../../ui/pages/tnd/surat/SuratController';
+import { SuratPresenter } from '../../ui/pages/tnd/surat/SuratPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -164,8 +166,12 @@ export class ControllerModule {
     c.registerFactory(TandaTanganController, (c) => new TandaTanganController(c.get(TandaTanganPresenter), c.get(UserData), c.get(ScreenOrientation)));
   }
 
-  /** The outgoing letters' pages: signing with a passphrase. */
+  /** The outgoing letters' pages: the draft detail and signing with a passphrase. */
   private static outgoingLetters(c: DependencyContainer): void {
+    c.registerFactory(
+      SuratController,
+      (c) => new SuratController(c.get(SuratPresenter), c.get(UserData), c.get(ScreenOrientation), c.get(Permissions), c.get(PdfViewerController), c.get(DownloadProcedure)),
+    );
     c.registerFactory(
       TteSuratController,
       (c) => new TteSuratController(c.get(TteSuratPresenter), c.get(UserData), c.get(ScreenOrientation), c.get(PdfViewerController)),

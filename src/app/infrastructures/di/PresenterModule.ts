@@ -60,6 +60,10 @@ import { TrackingPerizinanUseCase } from '../../../use_cases/menus/TrackingPeriz
 import { TteSuratPresenter } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratPresenter';
 import { TtePreviewUseCase } from '../../../use_cases/tnd/TtePreviewUseCase';
 import { TteSignatureUseCase } from '../../../use_cases/tnd/TteSignatureUseCase';
+import { SuratPresenter } from '../../ui/pages/tnd/surat/SuratPresenter';
+import { DraftSuratKeluarUseCase } from '../../../use_cases/tnd/DraftSuratKeluarUseCase';
+import { StatusDraftUseCase } from '../../../use_cases/tnd/StatusDraftUseCase';
+import { SelesaiSuratKeluarUseCase } from '../../../use_cases/tnd/SelesaiSuratKeluarUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -131,8 +135,12 @@ export class PresenterModule {
     c.registerFactory(TandaTanganPresenter, (c) => new TandaTanganPresenter(c.get(GetListTteUseCase)));
   }
 
-  /** The outgoing letters' pages: signing with a passphrase. */
+  /** The outgoing letters' pages: the draft detail and signing with a passphrase. */
   private static outgoingLetters(c: DependencyContainer): void {
+    c.registerFactory(
+      SuratPresenter,
+      (c) => new SuratPresenter(c.get(DraftSuratKeluarUseCase), c.get(StatusDraftUseCase), c.get(SelesaiSuratKeluarUseCase), c.get(Logger)),
+    );
     c.registerFactory(TteSuratPresenter, (c) => new TteSuratPresenter(c.get(TtePreviewUseCase), c.get(TteSignatureUseCase), c.get(Logger)));
   }
 

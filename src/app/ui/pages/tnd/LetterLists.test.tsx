@@ -30,6 +30,21 @@ import { TandaTanganPage } from './tanda_tangan/TandaTanganPage';
 import { SuratMasukDetailPage } from './surat_masuk_detail/SuratMasukDetailPage';
 import { SuratPage } from './surat/SuratPage';
 import { TandaTanganSuratPage } from './tanda_tangan_surat/TandaTanganSuratPage';
+import { TteSuratController } from './tanda_tangan_surat/TteSuratController';
+import { TteSuratPresenter } from './tanda_tangan_surat/TteSuratPresenter';
+import { SuratController } from './surat/SuratController';
+import { SuratPresenter } from './surat/SuratPresenter';
+import { MemoryPermissions } from '../../../../platform/permissions/MemoryPermissions';
+import { MemoryFileDownloader } from '../../../../platform/downloads/MemoryFileDownloader';
+import { MemoryLocalNotifications } from '../../../../platform/notifications/MemoryLocalNotifications';
+import { MemoryFileOpener } from '../../../../platform/fileopener/MemoryFileOpener';
+import { PdfViewerController } from '../../assets/components/pdf/PdfViewerController';
+import { DownloadProcedure } from '../../../infrastructures/downloads/DownloadProcedure';
+import { TtePreviewUseCase } from '../../../../use_cases/tnd/TtePreviewUseCase';
+import { TteSignatureUseCase } from '../../../../use_cases/tnd/TteSignatureUseCase';
+import { DraftSuratKeluarUseCase } from '../../../../use_cases/tnd/DraftSuratKeluarUseCase';
+import { StatusDraftUseCase } from '../../../../use_cases/tnd/StatusDraftUseCase';
+import { SelesaiSuratKeluarUseCase } from '../../../../use_cases/tnd/SelesaiSuratKeluarUseCase';
 
 type Operation = 'getSuratMasuk' | 'getSuratKeluar' | 'getListTte';
 
@@ -134,6 +149,27 @@ describe('letter lists', () => {
     c.registerFactory(SuratMasukController, (c) => new SuratMasukController(new SuratMasukPresenter(new GetSuratMasukUseCase(repository)), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(DraftSuratController, (c) => new DraftSuratController(new DraftSuratPresenter(new GetSuratKeluarUseCase(repository)), c.get(UserData), c.get(ScreenOrientation)));
     c.registerFactory(TandaTanganController, (c) => new TandaTanganController(new TandaTanganPresenter(new GetListTteUseCase(repository)), c.get(UserData), c.get(ScreenOrientation)));
+    // The letter pages the rows open ask their own services, apart from the lists' requests.
+    const details = new HeldTNDRepository();
+    const downloader = new MemoryFileDownloader();
+    const permissions = new MemoryPermissions();
+    const downloads = new DownloadProcedure({ permissions, downloader, notifications: new MemoryLocalNotifications(), fileOpener: new MemoryFileOpener(), logger });
+    c.registerFactory(
+      TteSuratController,
+      (c) => new TteSuratController(new TteSuratPresenter(new TtePreviewUseCase(details), new TteSignatureUseCase(details), logger), c.get(UserData), c.get(ScreenOrientation), new PdfViewerController(downloader)),
+    );
+    c.registerFactory(
+      SuratController,
+      (c) =>
+        new SuratController(
+          new SuratPresenter(new DraftSuratKeluarUseCase(details), new StatusDraftUseCase(details), new SelesaiSuratKeluarUseCase(details), logger),
+          c.get(UserData),
+          c.get(ScreenOrientation),
+          permissions,
+          new PdfViewerController(downloader),
+          downloads,
+        ),
+    );
   });
 
   afterEach(() => {

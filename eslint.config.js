@@ -15,7 +15,7 @@ const layer = (files, patterns, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.e2e/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.e2e/**', '.bench/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

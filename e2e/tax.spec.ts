@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor, type Standin } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectJsonPost, onlyRequest, openService, setting } from './services';
 
 const TAX = '/gateway/LNW/1.0/pajak/tracking-pbb';
 const ROADS = '/gateway/nirel/0.1/gedIDjalan';
 const LEVY = '/gateway/nirel/0.1/simulasi';
 const SITI = '3279015204900003';
-
-const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(settingsFor(''))?.[1] ?? '';
-
-/** Opens a service of the residents' catalogue as a user does: home, "Masyarakat", "Non SSO", the menu. */
-async function openService(page: Page, category: string, menu: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Masyarakat' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
-  await page.getByRole('region', { name: category, exact: true }).getByRole('button', { name: menu, exact: true }).click();
-}
-
-async function onlyRequest(standin: Standin, path: string) {
-  await expect.poll(async () => (await standin.requests(path)).length).toBe(1);
-  return (await standin.requests(path))[0];
-}
 
 const waiting = (page: Page) => page.getByText('Harap Menunggu...');
 const failure = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Pastikan data di isi dengan benar, mohon coba kembali setelah beberapa saat.' });
@@ -36,12 +21,7 @@ test.describe('land tax', () => {
     await page.getByRole('textbox', { name: 'NIK' }).fill(SITI);
     await page.getByRole('button', { name: 'Cari' }).click();
     const request = await onlyRequest(standin, TAX);
-    expect([request.method, request.headers['apikey'], request.headers['content-type'], request.body]).toEqual([
-      'POST',
-      setting('TOKEN_PAJAK'),
-      'application/json; charset=utf-8',
-      `{"nik":"${SITI}"}`,
-    ]);
+    expectJsonPost(request, 'TOKEN_PAJAK', `{"nik":"${SITI}"}`);
     const sheet = page.getByRole('region', { name: 'Tagihan PBB' });
     const cards = sheet.getByRole('article');
     await expect(cards).toHaveCount(5);
@@ -111,12 +91,7 @@ test.describe('billboard levy simulation', () => {
     await page.getByRole('button', { name: 'Hitung' }).click();
 
     const levy = await onlyRequest(standin, LEVY);
-    expect([levy.method, levy.headers['apikey'], levy.headers['content-type'], levy.body]).toEqual([
-      'POST',
-      setting('TOKEN'),
-      'application/json; charset=utf-8',
-      '{"PANJANG":"4","LEBAR":"2,5","JUMLAH_TIANG":"1","IDjalan":"JL002"}',
-    ]);
+    expectJsonPost(levy, 'TOKEN', '{"PANJANG":"4","LEBAR":"2,5","JUMLAH_TIANG":"1","IDjalan":"JL002"}');
     const result = page.getByRole('region', { name: 'Hasil Simulasi' });
     await expect(result).toContainText('Luas reklame 4 m x 2,5 m = 10 m2.');
     await expect(result).toContainText('Total Rp 1.550.000');

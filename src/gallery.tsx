@@ -35,6 +35,9 @@ import { CekHibahPage } from './app/ui/pages/cek_hibah/CekHibahPage';
 import { TrackingPerizinanPage } from './app/ui/pages/tracking_perizinan/TrackingPerizinanPage';
 import { TandaTanganSuratPage } from './app/ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
 import { SuratPage } from './app/ui/pages/tnd/surat/SuratPage';
+import { BantuanBencanaPage } from './app/ui/pages/bantuan_bencana/BantuanBencanaPage';
+import { CCTVPage } from './app/ui/pages/cctv/CCTVPage';
+import { PenonaktifanBPJSPage } from './app/ui/pages/penonaktifan_bpjs/PenonaktifanBPJSPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   DaftarNik: () => <DaftarNik />,
@@ -79,6 +82,9 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
   },
   // "?page=TandaTanganSuratPage&surat_id=..." signs another letter.
   TandaTanganSuratPage: () => <TandaTanganSuratPage surat_id={new URLSearchParams(location.search).get('surat_id') ?? '8812'} />,
+  BantuanBencanaPage: () => <BantuanBencanaPage />,
+  CCTVPage: () => <CCTVPage />,
+  PenonaktifanBPJSPage: () => <PenonaktifanBPJSPage />,
 };
 const routes = ['/splash', '/login', '/profile', '/change_profile', '/home', '/main_nav', '/pajak', '/webview'];
 

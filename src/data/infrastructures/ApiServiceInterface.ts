@@ -8,6 +8,11 @@ export interface InvokeOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Aborting it cancels the request. */
   readonly signal?: AbortSignal;
+  /**
+   * Long lists of a JSON answer stay on the background worker that decodes it; the answer
+   * holds a `RecordList` in the place of each. The request on the wire is the same.
+   */
+  readonly keepLists?: boolean;
 }
 
 /** The one road to the remote services. */

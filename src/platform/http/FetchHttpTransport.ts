@@ -8,11 +8,16 @@ import { TransportFailure, type TransportFailureKind } from './TransportFailure'
  * receive time-out, and stops at once when the caller's signal aborts.
  */
 export class FetchHttpTransport extends HttpTransport {
+  /** `referrer`: the page the requests come from, for a transport that runs on a worker. */
+  constructor(private readonly referrer?: string) {
+    super();
+  }
+
   async send(request: TransportRequest): Promise<TransportResponse> {
     const address = Logger.address(request.url);
     if (request.signal?.aborted) throw new TransportFailure('cancelled', address);
     const controller = new AbortController();
-    const prepared = FetchHttpTransport.prepare(request, controller.signal, address);
+    const prepared = FetchHttpTransport.prepare(request, controller.signal, address, this.referrer);
     let stopped: TransportFailureKind | undefined;
     const stop = (kind: TransportFailureKind) => {
       stopped ??= kind;
@@ -47,7 +52,7 @@ export class FetchHttpTransport extends HttpTransport {
    * line break or a sign outside Latin-1) never left the phone: it fails as "other", and
    * without the platform's text, which quotes the offending header value.
    */
-  private static prepare(request: TransportRequest, signal: AbortSignal, address: string): Request {
+  private static prepare(request: TransportRequest, signal: AbortSignal, address: string, referrer: string | undefined): Request {
     try {
       return new Request(request.url, {
         method: request.method,
@@ -56,6 +61,7 @@ export class FetchHttpTransport extends HttpTransport {
         signal,
         cache: 'no-store',
         redirect: 'follow',
+        ...(referrer === undefined ? {} : { referrer }),
       });
     } catch {
       throw new TransportFailure('other', address, 'permintaan tidak dapat dibuat');

@@ -75,6 +75,12 @@ import { TteSuratController } from '../../ui/pages/tnd/tanda_tangan_surat/TteSur
 import { TteSuratPresenter } from '../../ui/pages/tnd/tanda_tangan_surat/TteSuratPresenter';
 import { SuratController } from '../../ui/pages/tnd/surat/SuratController';
 import { SuratPresenter } from '../../ui/pages/tnd/surat/SuratPresenter';
+import { BantuanBencanaController } from '../../ui/pages/bantuan_bencana/BantuanBencanaController';
+import { BantuanBencanaPresenter } from '../../ui/pages/bantuan_bencana/BantuanBencanaPresenter';
+import { CCTVController } from '../../ui/pages/cctv/CCTVController';
+import { CCTVPresenter } from '../../ui/pages/cctv/CCTVPresenter';
+import { PenonaktifanBPJSController } from '../../ui/pages/penonaktifan_bpjs/PenonaktifanBPJSController';
+import { PenonaktifanBPJSPresenter } from '../../ui/pages/penonaktifan_bpjs/PenonaktifanBPJSPresenter';
 
 /** Every controller is a factory; each page looks up its own. */
 export class ControllerModule {
@@ -92,6 +98,7 @@ export class ControllerModule {
     ControllerModule.services(c);
     ControllerModule.publicWorks(c);
     ControllerModule.lookups(c);
+    ControllerModule.searchLists(c);
   }
 
   /** Splash, sign-in and main navigation. */
@@ -205,5 +212,12 @@ export class ControllerModule {
     c.registerFactory(TrackingBansosController, (c) => new TrackingBansosController(c.get(TrackingBansosPresenter)));
     c.registerFactory(CekHibahController, (c) => new CekHibahController(c.get(CekHibahPresenter)));
     c.registerFactory(TrackingPerizinanController, (c) => new TrackingPerizinanController(c.get(TrackingPerizinanPresenter)));
+  }
+
+  /** Disaster aid, cameras and deactivated health-insurance members. */
+  private static searchLists(c: DependencyContainer): void {
+    c.registerFactory(BantuanBencanaController, (c) => new BantuanBencanaController(c.get(BantuanBencanaPresenter)));
+    c.registerFactory(CCTVController, (c) => new CCTVController(c.get(CCTVPresenter)));
+    c.registerFactory(PenonaktifanBPJSController, (c) => new PenonaktifanBPJSController(c.get(PenonaktifanBPJSPresenter)));
   }
 }

@@ -64,6 +64,12 @@ import { SuratPresenter } from '../../ui/pages/tnd/surat/SuratPresenter';
 import { DraftSuratKeluarUseCase } from '../../../use_cases/tnd/DraftSuratKeluarUseCase';
 import { StatusDraftUseCase } from '../../../use_cases/tnd/StatusDraftUseCase';
 import { SelesaiSuratKeluarUseCase } from '../../../use_cases/tnd/SelesaiSuratKeluarUseCase';
+import { BantuanBencanaPresenter } from '../../ui/pages/bantuan_bencana/BantuanBencanaPresenter';
+import { CCTVPresenter } from '../../ui/pages/cctv/CCTVPresenter';
+import { PenonaktifanBPJSPresenter } from '../../ui/pages/penonaktifan_bpjs/PenonaktifanBPJSPresenter';
+import { BantuanBencanaUseCase } from '../../../use_cases/menus/BantuanBencanaUseCase';
+import { CCTVUseCase } from '../../../use_cases/menus/CCTVUseCase';
+import { PenonaktifanBPJSUseCase } from '../../../use_cases/menus/PenonaktifanBPJSUseCase';
 
 /** Every presenter is a factory over newly looked-up use cases, in the order the page runs them. */
 export class PresenterModule {
@@ -79,6 +85,7 @@ export class PresenterModule {
     PresenterModule.services(c);
     PresenterModule.publicWorks(c);
     PresenterModule.lookups(c);
+    PresenterModule.searchLists(c);
   }
 
   /** Sign-in and main navigation. */
@@ -168,5 +175,12 @@ export class PresenterModule {
     c.registerFactory(TrackingBansosPresenter, (c) => new TrackingBansosPresenter(c.get(TrackingBansosUseCase)));
     c.registerFactory(CekHibahPresenter, (c) => new CekHibahPresenter(c.get(TrackingHibahUseCase)));
     c.registerFactory(TrackingPerizinanPresenter, (c) => new TrackingPerizinanPresenter(c.get(TrackingPerizinanUseCase)));
+  }
+
+  /** Disaster aid, cameras and deactivated health-insurance members. */
+  private static searchLists(c: DependencyContainer): void {
+    c.registerFactory(BantuanBencanaPresenter, (c) => new BantuanBencanaPresenter(c.get(BantuanBencanaUseCase), c.get(Logger)));
+    c.registerFactory(CCTVPresenter, (c) => new CCTVPresenter(c.get(CCTVUseCase), c.get(Logger)));
+    c.registerFactory(PenonaktifanBPJSPresenter, (c) => new PenonaktifanBPJSPresenter(c.get(PenonaktifanBPJSUseCase), c.get(Logger)));
   }
 }

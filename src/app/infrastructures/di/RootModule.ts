@@ -8,6 +8,7 @@ import { ApiService } from '../persistences/ApiService';
 import { JsonWorker } from '../persistences/JsonWorker';
 import { NotificationRouting } from '../NotificationRouting';
 import { DownloadProcedure } from '../downloads/DownloadProcedure';
+import { ListWorker } from '../persistences/ListWorker';
 import type { PlatformServices } from '../../../platform/Platform';
 import { PreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { CredentialStore } from '../../../platform/credentials/CredentialStore';
@@ -32,12 +33,23 @@ export class RootModule {
     return JsonWorker.parseInPlace(data);
   }
 
+  /**
+   * The hook for the answers whose long lists stay off the page (the searchable lists): the
+   * bytes go to the list worker, which decodes them and keeps the lists (see the README).
+   */
+  static keepListsJson(data: string | Uint8Array): Promise<unknown> {
+    return ListWorker.shared.decode(data);
+  }
+
   static async init(c: DependencyContainer, platform: PlatformServices): Promise<void> {
     await Settings.load(platform.settingsLoader);
     const preferences = platform.preferences;
     c.registerShared(Endpoints, () => new Endpoints());
     c.registerShared(UserData, () => new UserData(preferences, platform.credentials));
-    c.registerFactory(HttpClient, (k) => new HttpClient({ baseUrl: k.get(Endpoints).baseUrl, logger: k.get(Logger), parseJson: RootModule.parseJson }));
+    c.registerFactory(
+      HttpClient,
+      (k) => new HttpClient({ baseUrl: k.get(Endpoints).baseUrl, logger: k.get(Logger), parseJson: RootModule.parseJson, keepListsJson: (data) => RootModule.keepListsJson(data) }),
+    );
     c.registerShared(EventHub, () => new EventHub());
     c.registerFactory(ApiService, (k) => new ApiService(k.get(HttpClient), k.get(EventHub)));
     RootModule.registerPlatform(c, platform);

@@ -3,6 +3,7 @@ import { FormatFailure } from '../../../data/infrastructures/FormatFailure';
 import type { RequestType } from '../../../data/infrastructures/RequestType';
 import { Logger } from '../../../platform/logger/Logger';
 import { Json } from '../../../toolkit/Json';
+import { RecordList } from '../../../toolkit/RecordList';
 import type { EventHub } from '../events/EventHub';
 import { LogoutEvent } from '../events/LogoutEvent';
 import type { HttpClient } from './HttpClient';
@@ -24,7 +25,7 @@ export class ApiService extends ApiServiceInterface {
 
   async invokeHttp(url: string, type: RequestType, options: InvokeOptions = {}): Promise<unknown> {
     const body = options.body?.encode();
-    const answer = await this.httpClient.send({ url, type, body, headers: options.headers, signal: options.signal });
+    const answer = await this.httpClient.send({ url, type, body, headers: options.headers, signal: options.signal, keepLists: options.keepLists });
     if (answer.decoded) {
       this.checkToken(answer.data, url);
       return answer.data;
@@ -38,7 +39,7 @@ export class ApiService extends ApiServiceInterface {
   }
 
   private checkToken(data: unknown, url: string): void {
-    if (!Json.isObject(data)) {
+    if (!Json.isObject(data) || data instanceof RecordList) {
       this.httpClient.logger.debug(`Jawaban bukan objek, tanpa pemeriksaan token: ${Logger.address(url)}`);
       return;
     }

@@ -16,8 +16,12 @@ export interface HttpClientOptions {
   readonly logger: Logger;
   /** The JSON-decoding hook for JSON-typed answers. */
   readonly parseJson: JsonDecoder;
+  /** The hook for JSON-typed answers of requests that keep their long lists off the page; `parseJson` when absent. */
+  readonly keepListsJson?: JsonDecoder;
   /** The platform's transport unless given. */
   readonly transport?: HttpTransport;
+  /** The transport of requests that keep their long lists off the page; the platform's one for long answers unless given (`transport` when that is given). */
+  readonly keepListsTransport?: HttpTransport;
   readonly connectTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
 }
@@ -28,6 +32,8 @@ export interface HttpRequest {
   readonly body?: BodyMap;
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
+  /** Decode a JSON-typed answer with the `keepListsJson` hook. */
+  readonly keepLists?: boolean;
 }
 
 /** An answer of any status: decoded JSON, or text for an answer without a JSON content type. */
@@ -48,7 +54,9 @@ export class HttpClient {
   readonly baseUrl: string;
   readonly logger: Logger;
   private readonly parseJson: JsonDecoder;
+  private readonly keepListsJson: JsonDecoder;
   private readonly transport: HttpTransport;
+  private readonly keepListsTransport: HttpTransport;
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
   private readonly decoder = new TextDecoder('utf-8');
@@ -57,7 +65,9 @@ export class HttpClient {
     this.baseUrl = options.baseUrl;
     this.logger = options.logger;
     this.parseJson = options.parseJson;
+    this.keepListsJson = options.keepListsJson ?? options.parseJson;
     this.transport = options.transport ?? HttpTransportFactory.create();
+    this.keepListsTransport = options.keepListsTransport ?? options.transport ?? HttpTransportFactory.createForLongAnswers();
     this.connectTimeoutMs = options.connectTimeoutMs ?? HttpClient.CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? HttpClient.RECEIVE_TIMEOUT_MS;
   }
@@ -70,7 +80,7 @@ export class HttpClient {
     this.logger.debug(`HTTP ${method} ${address}`);
     let response;
     try {
-      response = await this.transport.send({
+      response = await (request.keepLists ? this.keepListsTransport : this.transport).send({
         url: request.url,
         method,
         headers,
@@ -88,7 +98,8 @@ export class HttpClient {
     const empty = typeof response.body === 'string' ? response.body === '' : response.body.byteLength === 0;
     if (!empty && HttpClient.isJsonType(response.contentType)) {
       try {
-        return { status: response.status, decoded: true, data: await this.parseJson(response.body) };
+        const decode = request.keepLists ? this.keepListsJson : this.parseJson;
+        return { status: response.status, decoded: true, data: await decode(response.body) };
       } catch {
         throw new FormatFailure(response.status, address);
       }

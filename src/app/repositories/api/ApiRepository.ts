@@ -17,12 +17,13 @@ export abstract class ApiRepository<M> {
     protected readonly mapper: M,
   ) {}
 
-  protected post(url: string, body: ApiRequestInterface | undefined, headers: Headers, signal?: AbortSignal): Promise<unknown> {
-    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.post, { body, headers, signal });
+  /** `keepLists`: the answer's long lists stay on the decoding worker (see `InvokeOptions`). */
+  protected post(url: string, body: ApiRequestInterface | undefined, headers: Headers, signal?: AbortSignal, keepLists?: boolean): Promise<unknown> {
+    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.post, { body, headers, signal, ...(keepLists ? { keepLists } : {}) });
   }
 
-  protected get(url: string, headers: Headers, signal?: AbortSignal): Promise<unknown> {
-    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.get, { headers, signal });
+  protected get(url: string, headers: Headers, signal?: AbortSignal, keepLists?: boolean): Promise<unknown> {
+    return this.apiService.invokeHttp(ApiRepository.absolute(url), RequestType.get, { headers, signal, ...(keepLists ? { keepLists } : {}) });
   }
 
   /**

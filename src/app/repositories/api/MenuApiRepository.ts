@@ -44,9 +44,9 @@ export class MenuApiRepository extends ApiRepository<MenuMapper> implements Menu
     return this.post(gateway('/LNW/1.0/pajak/rusunawa'), request, ApiRepository.apikey('TOKEN_LIST_MENU'), signal);
   }
 
-  /** A GET: the payload sends nothing. */
+  /** A GET: the payload sends nothing. A long camera list stays on the decoding worker. */
   getCCTV(_request: CCTVRequestInterface, signal?: AbortSignal): Promise<unknown> {
-    return this.get(gateway('/LNW/1.0/cctv'), ApiRepository.apikey('TOKEN_CCTV'), signal);
+    return this.get(gateway('/LNW/1.0/cctv'), ApiRepository.apikey('TOKEN_CCTV'), signal, true);
   }
 
   getCuaca(signal?: AbortSignal): Promise<unknown> {
@@ -76,12 +76,14 @@ export class MenuApiRepository extends ApiRepository<MenuMapper> implements Menu
     return this.post(gateway('/varsa/0.1/get_bantuan_varsa'), request, ApiRepository.apikey('TOKEN'), signal);
   }
 
+  /** The list stays on the decoding worker. */
   getPenonaktifanBPJS(request: PenonaktifanBPJSRequestInterface, signal?: AbortSignal): Promise<unknown> {
-    return this.post(gateway('/varsa/0.1/data_penonaktifan_bpjs'), request, ApiRepository.apikey('TOKEN'), signal);
+    return this.post(gateway('/varsa/0.1/data_penonaktifan_bpjs'), request, ApiRepository.apikey('TOKEN'), signal, true);
   }
 
+  /** The list stays on the decoding worker. */
   getBantuanBencana(request: BantuanBencanaRequestInterface, signal?: AbortSignal): Promise<unknown> {
-    return this.post(gateway('/varsa/0.1/data_bencana'), request, ApiRepository.apikey('TOKEN'), signal);
+    return this.post(gateway('/varsa/0.1/data_bencana'), request, ApiRepository.apikey('TOKEN'), signal, true);
   }
 
   getPengajuanJamkesda(request: PengajuanJamkesdaRequestInterface, signal?: AbortSignal): Promise<unknown> {

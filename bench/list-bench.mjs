@@ -6,7 +6,9 @@
 // app's design ("kept") beside decoding and filtering on the main thread ("naive") and beside a
 // worker that posts the whole decoded list back ("copied").
 //
-//   npm run bench [-- --runs 7]
+//   npm run bench [-- --runs 9]
+//
+// BENCH_DESIGNS=kept,naive measures only those; BENCH_TRACE_DIR=<folder> keeps each run's trace.
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve, join } from 'node:path';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +19,7 @@ import { launchRawChromium, openTab } from './cdp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const RUNS = runsArgument(7);
+const RUNS = runsArgument(9);
 const DESIGNS = (process.env.BENCH_DESIGNS ?? 'naive,copied,kept').split(',');
 const NAME = 'siti';
 const ANSWER = '/gateway/varsa/0.1/data_bencana';
@@ -46,7 +48,7 @@ function arrival(events) {
 async function measure(design) {
   const tab = await openTab(browser, THROTTLE);
   try {
-    await tab.startTracing(process.env.BENCH_CATEGORIES ? process.env.BENCH_CATEGORIES.split(',') : TRACE_CATEGORIES);
+    await tab.startTracing(TRACE_CATEGORIES);
     await tab.navigate(`${server.origin}/?design=${design}`);
     await tab.waitFor('window.__bench?.firstFrame === true', 120_000);
     await new Promise((resolve) => setTimeout(resolve, 300));

@@ -25,9 +25,9 @@ import { Logger } from '../../../platform/logger/Logger';
 /** The shared pieces, the HTTP road, the device's facilities, the notification routing and the download procedure. */
 export class RootModule {
   /**
-   * The HTTP client's JSON-decoding hook. It decodes on the page's event loop: handing a
-   * decoded answer back from a background worker costs the page more than decoding it
-   * there (see `npm run bench` and the README).
+   * The HTTP client's JSON-decoding hook for every answer but the long lists: it decodes on the
+   * page's event loop, since handing a decoded answer back from a background worker costs the
+   * page more than decoding it there (see `npm run bench` and the README's long lists).
    */
   static parseJson(data: string | Uint8Array): Promise<unknown> {
     return JsonWorker.parseInPlace(data);

@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { ServiceAppBar } from '../ServiceAppBar';
 import type { SearchListController } from './SearchListController';
 import { SearchField } from './SearchField';
@@ -43,6 +44,34 @@ const styles = {
   height: '100%',
   bgcolor: '#FFFFFF',
   '& .sl-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', p: '20px 20px 0' },
+  '& .sl-search': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    height: 40,
+    px: '14px',
+    border: '1px solid rgba(0, 0, 0, 0.23)',
+    borderRadius: '30px',
+    color: 'rgba(0, 0, 0, 0.54)',
+    cursor: 'text',
+    flexShrink: 0,
+    '&:hover': { borderColor: 'rgba(0, 0, 0, 0.87)' },
+    '&:focus-within': { borderColor: 'primary.main', boxShadow: (theme: Theme) => `inset 0 0 0 1px ${theme.palette.primary.main}` },
+  },
+  '& .sl-search-icon': { fontSize: 24, flexShrink: 0 },
+  '& .sl-search-input': {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    bgcolor: 'transparent',
+    font: 'inherit',
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.87)',
+    p: 0,
+    height: '100%',
+    '&::placeholder': { color: 'rgba(0, 0, 0, 0.6)', opacity: 1 },
+  },
   '& .sl-scroller': { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none', mx: '-4px', px: '4px', contain: 'strict' },
   '& .sl-card': {
     display: 'block',
@@ -56,7 +85,6 @@ const styles = {
     boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
     p: '12px',
     mb: '12px',
-    contain: 'layout paint style',
   },
   '& button.sl-card': { cursor: 'pointer' },
   '& .sl-title': { fontWeight: 700, fontSize: 15, m: 0, overflowWrap: 'break-word' },

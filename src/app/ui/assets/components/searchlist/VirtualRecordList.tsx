@@ -30,7 +30,7 @@ function observeSize(instance: Virtualizer<HTMLDivElement, Element>, report: (re
 /** How many rows the list reaches at first, and how many more each time the user scrolls near its end. */
 const REACH = 200;
 /** Rows drawn in the first frame of a view, and added in each frame after, until the screen is full. */
-const ROWS_PER_FRAME = 2;
+const ROWS_PER_FRAME = 1;
 
 /**
  * The records of a view as a scrolling list in which only the rows on screen (and a few more)

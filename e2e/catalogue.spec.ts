@@ -37,19 +37,19 @@ const cardTitles = (page: Page) => page.getByRole('main').getByRole('heading', {
 const RESIDENT_PAGES: [string, string, string | undefined][] = [
   ['Bantuan Sosial', 'BLT & BBM', 'BLT & BBM'],
   ['Bantuan Sosial', 'BLT & PKH', 'BLT & PKH'],
-  ['Bantuan Sosial', 'Bantuan Bencana', undefined],
+  ['Bantuan Sosial', 'Bantuan Bencana', 'Bantuan Bencana'],
   ['Bantuan Sosial', 'Tracking Pengajuan Bantuan Sosial', 'Tracking Bantuan Sosial'],
   ['Bantuan Sosial', 'Tracking Pengajuan Hibah', 'Tracking Hibah'],
   ['Kesehatan', 'Cek BPJS PBI APBD', 'Cek BPJS'],
   ['Kesehatan', 'Cek Pengajuan Jamkesda', 'Cek Pengajuan Jamkesda'],
-  ['Kesehatan', 'Penonaktifan BPJS PBI APBD', undefined],
+  ['Kesehatan', 'Penonaktifan BPJS PBI APBD', 'Penonaktifan BPJS'],
   ['Pajak dan Retribusi', 'Layanan Pajak PBB', 'Pajak'],
   ['Pajak dan Retribusi', 'Simulasi Perhitungan Reklame', 'Simulasi Perhitungan Reklame'],
   ['Pajak dan Retribusi', 'Rusunawa', 'Rusunawa'],
   ['Perizinan dan Kependudukan', 'Tracking Perizinan', 'Tracking Perizinan'],
   ['Perizinan dan Kependudukan', 'Tracking Berkas Kelurahan', 'Tracking Berkas Pelayanan Kelurahan'],
   ['Infrastruktur dan Lingkungan', 'PUPR Kota Merva', 'Layanan JJS'],
-  ['Infrastruktur dan Lingkungan', 'CCTV', undefined],
+  ['Infrastruktur dan Lingkungan', 'CCTV', 'CCTV'],
   ['Ekonomi', 'Info Komoditas Harga Pasar', 'Komoditas Pasar'],
 ];
 

@@ -48,6 +48,8 @@ import { DownloadProcedure } from '../downloads/DownloadProcedure';
 import { PdfViewerController } from '../../ui/assets/components/pdf/PdfViewerController';
 import { PreviewSuratController } from '../../ui/pages/tnd/preview/PreviewSuratController';
 import { RusunawaController } from '../../ui/pages/rusunawa/RusunawaController';
+import { SuratMasukDetailController } from '../../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailController';
+import { SuratMasukDetailPresenter } from '../../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPresenter';
 import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
 import { KomoditasPasarController } from '../../ui/pages/komoditaspasar/KomoditasPasarController';
 import { KomoditasPasarPresenter } from '../../ui/pages/komoditaspasar/KomoditasPasarPresenter';
@@ -185,10 +187,23 @@ export class ControllerModule {
     );
   }
 
-  /** The PDF viewer's controller, the letter preview. */
+  /** The PDF viewer's controller, the letter preview and the letter pages. */
   private static documents(c: DependencyContainer): void {
     c.registerFactory(PdfViewerController, (c) => new PdfViewerController(c.get(FileDownloader)));
     c.registerFactory(PreviewSuratController, (c) => new PreviewSuratController(c.get(DownloadProcedure), c.get(PdfViewerController)));
+    c.registerFactory(
+      SuratMasukDetailController,
+      (c) =>
+        new SuratMasukDetailController(
+          c.get(SuratMasukDetailPresenter),
+          c.get(UserData),
+          c.get(ScreenOrientation),
+          c.get(Permissions),
+          c.get(PdfViewerController),
+          c.get(DownloadProcedure),
+          c.get(UrlLauncher),
+        ),
+    );
   }
 
   /** Citizen services. */

@@ -35,6 +35,11 @@ import { GetSuratMasukUseCase } from '../../../use_cases/tnd/GetSuratMasukUseCas
 import { GetSuratKeluarUseCase } from '../../../use_cases/tnd/GetSuratKeluarUseCase';
 import { GetListTteUseCase } from '../../../use_cases/tnd/GetListTteUseCase';
 import { RusunawaPresenter } from '../../ui/pages/rusunawa/RusunawaPresenter';
+import { SuratMasukDetailPresenter } from '../../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPresenter';
+import { GetRiwayatDisposisiUseCase } from '../../../use_cases/tnd/GetRiwayatDisposisiUseCase';
+import { GetRiwayatDisposisiDetailUseCase } from '../../../use_cases/tnd/GetRiwayatDisposisiDetailUseCase';
+import { DisposisiSuratMasukUseCase } from '../../../use_cases/tnd/DisposisiSuratMasukUseCase';
+import { GetListAparaturUseCase } from '../../../use_cases/tnd/GetListAparaturUseCase';
 import { RusunawaUseCase } from '../../../use_cases/menus/RusunawaUseCase';
 import { PUPRPresenter } from '../../ui/pages/pupr/PUPRPresenter';
 import { DetailPuprPresenter } from '../../ui/pages/detail_pupr/DetailPuprPresenter';
@@ -140,6 +145,10 @@ export class PresenterModule {
     c.registerFactory(SuratMasukPresenter, (c) => new SuratMasukPresenter(c.get(GetSuratMasukUseCase)));
     c.registerFactory(DraftSuratPresenter, (c) => new DraftSuratPresenter(c.get(GetSuratKeluarUseCase)));
     c.registerFactory(TandaTanganPresenter, (c) => new TandaTanganPresenter(c.get(GetListTteUseCase)));
+    c.registerFactory(
+      SuratMasukDetailPresenter,
+      (c) => new SuratMasukDetailPresenter(c.get(GetRiwayatDisposisiUseCase), c.get(GetRiwayatDisposisiDetailUseCase), c.get(DisposisiSuratMasukUseCase), c.get(GetListAparaturUseCase), c.get(Logger)),
+    );
   }
 
   /** The outgoing letters' pages: the draft detail and signing with a passphrase. */

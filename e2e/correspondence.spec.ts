@@ -48,7 +48,7 @@ test.describe('correspondence', () => {
     await expect(bodyRows(page)).toContainText('Badan Pusat Statistik Kota Merva');
 
     await bodyRows(page).getByRole('button', { name: 'Detail Surat' }).click();
-    await expect(page.getByRole('heading', { name: 'Detail Surat Masuk' })).toBeVisible();
+    await expect(page.getByText('Riwayat Terusan')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Surat Masuk' })).toBeVisible();
     await page.waitForTimeout(300);

@@ -168,14 +168,14 @@ test.describe('home page', () => {
     await openHome(page, () =>
       page.evaluate(() => window.__lintaraPush?.setInitialMessage({ data: { jenis: 'surat_masuk', suratmasuk_id: '4101', dsuratmasuk_id: '9202' } })),
     );
-    await expect(page.getByRole('heading', { name: 'Detail Surat Masuk' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Riwayat Terusan')).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => window.__lintaraPush?.topicCalls())).toEqual([]);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Detail Surat Masuk' })).toHaveCount(0);
+    await expect(page.getByText('Riwayat Terusan')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Maps' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await feedsShown(page);
-    await expect(page.getByRole('heading', { name: 'Detail Surat Masuk' })).toHaveCount(0);
+    await expect(page.getByText('Riwayat Terusan')).toHaveCount(0);
   });
 
   test('odd answers leave their blocks empty and the page whole; a failed slider asks for the infographics once', async ({ page, standin }) => {

@@ -21,7 +21,7 @@ const letter = (standin: Standin) => ({
  * that the page is the real one; the placeholders show the title only.
  */
 const ROUTES: ReadonlyArray<{ jenis: string; title: string; shows?: (page: Page) => Locator }> = [
-  { jenis: 'surat_masuk', title: 'Detail Surat Masuk' },
+  { jenis: 'surat_masuk', title: 'Detail Surat', shows: (page) => page.getByText('Sekretariat Diskominfo') },
   { jenis: 'surat_keluar', title: 'Detail Surat', shows: (page) => page.getByRole('toolbar', { name: 'Aksi surat' }) },
   { jenis: 'tte', title: 'Tanda Tangan Surat', shows: (page) => page.getByLabel('Passphrase') },
 ];
@@ -53,6 +53,9 @@ test.describe('notification taps', () => {
       await expect(heading(page, title)).toHaveCount(1);
       await expectOpenedAndBack(page, title, shows);
     }
+    // The incoming letter's page asked for the pushed letter's history, where it is and the recipients.
+    const history = await standin.requests('/suratmasuk/loopInboxDetailRiwayatDisposisi');
+    expect(history.map((r) => r.body)).toEqual(['suratmasuk_id=4101']);
     await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { jenis: 'surat_masuk_baru', surat_id: '7731' } }));
     await expectOpenedAndBack(page, 'Tanda Tangan Surat', ROUTES[2].shows);
     await page.evaluate(() => window.__lintaraPush?.emitOpened({ data: { surat_id: '7731' } }));
@@ -87,7 +90,7 @@ test.describe('notification taps', () => {
     const opened = await openHome(page);
     await page.evaluate((data) => window.__lintaraPush?.emitOpened({ data }), { ...LETTER, jenis: 'surat_masuk' });
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
-    await expect(heading(page, 'Detail Surat Masuk')).toHaveCount(0);
+    await expect(page.getByText('Riwayat Terusan')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toHaveCount(0);
 

@@ -22,6 +22,7 @@ import { SuratMasukPage } from './app/ui/pages/tnd/surat_masuk/SuratMasukPage';
 import { DraftSuratPage } from './app/ui/pages/tnd/draft_surat/DraftSuratPage';
 import { TandaTanganPage } from './app/ui/pages/tnd/tanda_tangan/TandaTanganPage';
 import { PreviewSuratPage } from './app/ui/pages/tnd/preview/PreviewSuratPage';
+import { SuratMasukDetailPage } from './app/ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
 import { RusunawaPage } from './app/ui/pages/rusunawa/RusunawaPage';
 import { PuprPage } from './app/ui/pages/pupr/PuprPage';
 import { KomoditasPasarPage } from './app/ui/pages/komoditaspasar/KomoditasPasarPage';
@@ -64,6 +65,11 @@ const pages: Readonly<Record<string, () => ReactNode>> = {
     return <PreviewSuratPage fileUrl={fileUrl} fileName={query.get('fileName') ?? fileUrl} />;
   },
   RusunawaPage: () => <RusunawaPage />,
+  // Letter 4101 of position 1207 (sign in as "asn" first, so that its profile is stored).
+  SuratMasukDetailPage: () => {
+    const host = Settings.get('TND_HOST_URL') ?? '';
+    return <SuratMasukDetailPage lampiran={`${host}/assets/suratmasuk/SM-4102.pdf`} lampiran_lain={`${host}/assets/suratmasuk/lampiran/LMP-4102.pdf`} suratmasuk_id="4102" dsuratmasuk_id="9204" />;
+  },
   PuprPage: () => <PuprPage />,
   KomoditasPasarPage: () => <KomoditasPasarPage />,
   BLTBBMPage: () => <BLTBBMPage />,

@@ -95,7 +95,8 @@ export default function PdfDocumentView({ url, viewer, onLoadFailed }: PdfDocume
   }, [document, page, zoom, width]);
 
   return (
-    <Box ref={frame} sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: '#EEEEEE' }}>
+    // Focusable, so that a keyboard can scroll a page taller or wider than the box.
+    <Box ref={frame} tabIndex={0} role="region" aria-label="Dokumen PDF" sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: '#EEEEEE' }}>
       {!document && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Memuat dokumen" />

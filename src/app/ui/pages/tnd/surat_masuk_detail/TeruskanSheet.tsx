@@ -92,6 +92,11 @@ export function TeruskanSheet({ controller }: { controller: SuratMasukDetailCont
         size="small"
         fullWidth
         onClick={() => void controller.pickDate()}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          void controller.pickDate();
+        }}
         slotProps={{ htmlInput: { readOnly: true, 'aria-haspopup': 'dialog' } }}
       />
 

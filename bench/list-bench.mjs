@@ -94,14 +94,15 @@ try {
   console.log(`${LIST_SIZE} disaster-aid records, typing "${NAME}"; Chromium, ${THROTTLE}x CPU throttling; ${RUNS} runs each, medians`);
   console.log(`${''.padEnd(60)}${'arrival'.padStart(10)}${'keystroke'.padStart(10)}${'1st frame'.padStart(10)}`);
   const labels = {
-    naive: 'naive: decoded and filtered on the main thread',
-    copied: 'copied: decoded on a worker, whole list posted back',
-    kept: 'kept (the app): the worker keeps and filters the list',
+    naive: 'naive: read, decoded and filtered on the main thread',
+    copied: 'copied: decoded on a worker, the whole list posted back',
+    kept: 'kept (the app): read on a worker, kept and filtered on one',
   };
   for (const design of DESIGNS) console.log(row(labels[design], design));
-  console.log('arrival: longest main-thread task from the answer\'s arrival to its first filtered frame');
-  console.log(`keystroke: longest main-thread task of a keystroke, until the frame with its search`);
-  console.log('1st frame: from the answer\'s arrival to the first filtered frame');
+  console.log('arrival: longest main-thread task from the answer\'s arrival to its first frame');
+  console.log('keystroke: longest main-thread task of a keystroke, until the frame that shows its search');
+  console.log('1st frame: from the answer\'s arrival to its first frame');
+  console.log('(a frame counts once every row on screen shows its record)');
 } finally {
   await browser.close();
   server.close();

@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'id.kotamerva.lintara',
   appName: 'Lintara',
   webDir: 'dist',
+  // Transparent until the page paints: the window's splash picture shows through, never a white screen.
+  android: { backgroundColor: '#00000000' },
   plugins: {
     FirebaseMessaging: {
       presentationOptions: ['alert', 'badge', 'sound'],

@@ -1,12 +1,13 @@
 // Start-up of the built app in headless Chromium with 4x CPU throttling and a phone viewport,
-// beside an empty page from the same server: when the splash picture is on screen, the longest
-// main-thread task before it, the JavaScript fetched before it, and the longest task between the
-// splash and the home page's feeds.
+// beside an empty page from the same server: when the splash picture is on screen (the page's
+// largest contentful paint of it), the longest main-thread task before it and the JavaScript
+// fetched before it; when the app's own splash page is rendered and the JavaScript fetched until
+// then; the longest task between the app's splash page and the home page's feeds.
 //
-//   npm run bench:startup [-- --runs 7]
+//   npm run bench:startup [-- --runs 7] [-- --no-build]   (--no-build: the last build in .bench/dist)
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve, join } from 'node:path';
-import { readFileSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
 import { THROTTLE, TRACE_CATEGORIES, buildApp, serveBuild, launchChromium, throttledPage, mainThreadTasks, median, runsArgument } from './common.mjs';
@@ -16,7 +17,7 @@ const root = resolve(here, '..');
 const RUNS = runsArgument(7);
 const outDir = join(root, '.bench', 'dist');
 
-buildApp(root, outDir);
+if (!process.argv.includes('--no-build') || !existsSync(join(outDir, 'index.html'))) buildApp(root, outDir);
 
 const standin = await startStandin({ port: 0 });
 const settings = readFileSync(join(root, 'settings', 'demo.env'), 'utf8').replaceAll('http://127.0.0.1:4010', standin.url);
@@ -43,41 +44,55 @@ function tasksFrom(trace) {
 async function open(path, { untilFeeds }) {
   const { context, page } = await throttledPage(browser);
   await page.addInitScript(() => {
-    window.__paints = { lcp: undefined };
+    const marks = { lcp: undefined, picture: undefined, app: undefined };
+    window.__marks = marks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__paints.lcp = entry.startTime;
+      for (const entry of list.getEntries()) {
+        marks.lcp = entry.startTime;
+        if (entry.element?.id === 'splash-screen' && marks.picture === undefined) marks.picture = entry.startTime;
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // The app's own splash page: the moment its script has rendered the first page.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-entry]')) return;
+      marks.app = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
   let feeds;
   if (untilFeeds) {
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__marks.app !== undefined, undefined, { timeout: 60_000 });
     await page.getByRole('region', { name: 'Berita Kota' }).getByRole('button').first().waitFor({ timeout: 60_000 });
     feeds = await page.evaluate(() => performance.now());
-  } else {
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   }
   const trace = await browser.stopTracing();
   const measure = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    // The splash picture is the first and only thing the app paints at start.
-    const splash = fcp;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((r) => (r.initiatorType === 'script' || r.initiatorType === 'link' || r.initiatorType === 'other') && /\.m?js$/.test(new URL(r.name).pathname) && r.responseEnd <= (splash ?? Infinity))
-      .map((r) => new URL(r.name).pathname);
-    const entry = new URL(document.querySelector('script[type=module]')?.getAttribute('src') ?? '/', location.href).pathname;
-    return { fcp, splash, lcp: window.__paints.lcp, scripts: scripts.length > 0 || !document.querySelector('script[type=module]') ? scripts : [entry] };
+    const marks = window.__marks;
+    const scriptsUntil = (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= (time ?? Infinity))
+        .map((r) => new URL(r.name).pathname);
+    return { fcp, picture: marks.picture, lcp: marks.lcp, app: marks.app, beforePicture: scriptsUntil(marks.picture ?? fcp), beforeApp: scriptsUntil(marks.app) };
   });
   const { tasks, origin: t0 } = tasksFrom(trace);
-  const longest = (from, to) => Math.max(0, ...tasks.filter(([s]) => s - t0 >= from && s - t0 < to).map(([s, e]) => e - s));
+  const longest = (from, to) => Math.max(0, ...tasks.filter(([s, e]) => s - t0 >= from && e - t0 <= to).map(([s, e]) => e - s));
   await context.close();
+  const picture = measure.picture ?? measure.fcp;
   return {
-    paint: measure.splash ?? measure.fcp,
-    longestBefore: longest(0, measure.splash ?? measure.fcp),
-    longestAfter: feeds === undefined ? undefined : longest(measure.splash, feeds),
-    scripts: measure.scripts,
+    fcp: measure.fcp,
+    picture,
+    pictureFound: measure.picture !== undefined,
+    app: measure.app,
+    longestBefore: longest(0, picture),
+    longestToApp: measure.app === undefined ? undefined : longest(0, measure.app),
+    longestAfter: feeds === undefined ? undefined : longest(measure.app, feeds),
+    beforePicture: measure.beforePicture,
+    beforeApp: measure.beforeApp,
     lcp: measure.lcp,
   };
 }
@@ -90,19 +105,27 @@ try {
     empty.push(await open('/__empty.html', { untilFeeds: false }));
     app.push(await open('/', { untilFeeds: true }));
   }
-  const scripts = [...new Set(app.flatMap((m) => m.scripts))];
-  const raw = scripts.reduce((sum, p) => sum + readFileSync(join(outDir, p)).length, 0);
-  const gzip = scripts.reduce((sum, p) => sum + gzipSync(readFileSync(join(outDir, p)), { level: 9 }).length, 0);
-  const emptyPaint = median(empty.map((m) => m.paint));
-  const appPaint = median(app.map((m) => m.paint));
+  const size = (runs, key) => {
+    const scripts = [...new Set(runs.flatMap((m) => m[key]))];
+    const raw = scripts.reduce((sum, p) => sum + readFileSync(join(outDir, p)).length, 0);
+    const gzip = scripts.reduce((sum, p) => sum + gzipSync(readFileSync(join(outDir, p)), { level: 9 }).length, 0);
+    return `${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip, ${scripts.length} file(s)`;
+  };
+  const ms = (runs, key) => `${median(runs.map((m) => m[key])).toFixed(0)} ms`;
+  const emptyPaint = median(empty.map((m) => m.fcp));
+  const appPicture = median(app.map((m) => m.picture));
+  const found = app.filter((m) => m.pictureFound).length;
   console.log(`start-up, Chromium with ${THROTTLE}x CPU throttling, phone viewport; ${RUNS} runs each, medians`);
   console.log(`first paint, empty page:                 ${emptyPaint.toFixed(0)} ms`);
-  console.log(`splash picture on screen, app:           ${appPaint.toFixed(0)} ms (ratio ${(appPaint / emptyPaint).toFixed(2)})`);
-  console.log(`longest main-thread task before splash:  ${median(app.map((m) => m.longestBefore)).toFixed(0)} ms (empty page: ${median(empty.map((m) => m.longestBefore)).toFixed(0)} ms)`);
-  console.log(`JavaScript before the splash:            ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip, ${scripts.length} file(s)`);
-  const lcps = app.map((m) => m.lcp).filter((v) => v !== undefined);
-  console.log(`largest contentful paint, app:           ${lcps.length === app.length ? `${median(lcps).toFixed(0)} ms` : `found in ${lcps.length} of ${app.length} runs`}`);
-  console.log(`longest task, splash to home feeds:      ${median(app.map((m) => m.longestAfter)).toFixed(0)} ms`);
+  console.log(`first paint, app:                        ${ms(app, 'fcp')}`);
+  console.log(`splash picture on screen, app:           ${appPicture.toFixed(0)} ms (ratio ${(appPicture / emptyPaint).toFixed(2)})${found === app.length ? '' : `; the browser reported the picture as a largest contentful paint in ${found} of ${app.length} runs only, the first paint stands in`}`);
+  console.log(`longest main-thread task before it:      ${ms(app, 'longestBefore')} (empty page: ${ms(empty, 'longestBefore')})`);
+  console.log(`JavaScript before the picture:           ${size(app, 'beforePicture')}`);
+  console.log(`app's splash page rendered:              ${ms(app, 'app')}`);
+  console.log(`JavaScript before the app's splash page: ${size(app, 'beforeApp')}`);
+  console.log(`longest task before the app's splash:    ${ms(app, 'longestToApp')}`);
+  console.log(`largest contentful paint, app:           ${ms(app, 'lcp')}`);
+  console.log(`longest task, splash to home feeds:      ${ms(app, 'longestAfter')}`);
 } finally {
   await browser.close();
   server.close();

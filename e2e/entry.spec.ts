@@ -71,6 +71,36 @@ test.describe('splash', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(splash).toHaveCount(0);
   });
+
+  test('the page shows the picture before the app runs, at the place where the splash page then shows it', async ({ page }) => {
+    const placeOf = (selector: string) =>
+      page.locator(selector).evaluate((img) => {
+        const box = img.getBoundingClientRect();
+        return { box: [box.x, box.y, box.width, box.height].map(Math.round), src: (img as HTMLImageElement).src, sky: getComputedStyle(img.parentElement as Element).backgroundImage };
+      });
+    const scripts = /\.js$/;
+    for (const viewport of [{ width: 393, height: 851 }, { width: 1024, height: 640 }]) {
+      await page.setViewportSize(viewport);
+      await page.route(scripts, (route) => route.abort());
+      await page.goto('/');
+      const shell = await placeOf('#splash-screen');
+      expect(shell.box[2]).toBeGreaterThan(0);
+      await page.unroute(scripts);
+      // The page's own image is marked as soon as it is parsed: the splash page must show that one.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const img = document.getElementById('splash-screen');
+          if (!img) return;
+          img.dataset.fromPage = 'yes';
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-entry] #splash-screen[data-from-page="yes"]')).toBeVisible();
+      await expect(page.locator('.shell-frame')).toHaveCount(0);
+      expect(await placeOf('#splash-screen')).toEqual(shell);
+    }
+  });
 });
 
 test.describe('sign-in', () => {

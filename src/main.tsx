@@ -1,9 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { createPlatform } from './platform/Platform';
-import { Startup } from './app/infrastructures/Startup';
-import { StartupFailure } from './app/infrastructures/StartupFailure';
+import { afterFirstPaint } from './toolkit/afterFirstPaint';
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
-createPlatform()
-  .then((platform) => Startup.run(platform, (app) => root.render(app)))
-  .catch(() => root.render(<StartupFailure message="Terjadi kesalahan saat memulai aplikasi. Silakan tutup lalu buka kembali aplikasi." />));
+// index.html already shows the splash picture. The app's code is fetched and run once the browser
+// has painted it, so that nothing stands between the page and its first paint.
+afterFirstPaint(() => void import('./boot'));

@@ -44,6 +44,20 @@ describe('SplashPage', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it('takes over the picture the page shows before the app runs, and keeps it while it shows', () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="root"><div class="shell-frame"><img id="splash-screen" alt="Lintara"></div></div>');
+    const shown = document.getElementById('splash-screen');
+
+    const { entry, navigator } = renderScreen(() => <SplashPage />, { routes });
+    expect(screen.getByRole('img', { name: 'Lintara' })).toBe(shown);
+    expect(document.querySelector('.shell-frame')?.childElementCount).toBe(0);
+    document.getElementById('root')?.remove();
+
+    act(() => vi.advanceTimersByTime(DELAY_MS));
+    expect(navigator.entries).not.toContain(entry);
+    expect(shown?.isConnected).toBe(false);
+  });
+
   it('opens nothing when the splash is gone before the six seconds end', async () => {
     const { navigator, entry } = renderScreen(() => <SplashPage />, { routes });
     const other = navigator.open({ kind: 'page', name: '/other', build: () => <p>lain</p> });

@@ -12,6 +12,7 @@ export const PRESCRIBED_COLOURS: Readonly<Record<string, string>> = {
   '#8d8d8d': 'grey "Cancel" actions and the version text',
   '#ae6800': 'text of the "BELUM LUNAS" badge of an unpaid land-tax bill',
   '#18ae00': 'text of the "LUNAS" badge of a paid land-tax bill',
+  '#f44336': 'the red "Kembali" button of the important-contacts dialog',
 };
 
 interface ContrastData {
@@ -29,6 +30,8 @@ function prescribed(data: ContrastData | undefined): boolean {
  * violation, except a colour contrast that involves a prescribed colour.
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  // Colours halfway through a fade are no colours of the page: let every finite transition end.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeUser, type Standin, storedRecord } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const RESIDENT = {
   idusrapisso: '10234',
@@ -70,16 +71,19 @@ test.describe('profile', () => {
     await expect(row('Email')).toContainText('-');
     await expect(row('No Handphone')).toContainText('081234567890');
     await expect(row('No WhatsApp')).toContainText('-');
+    await expectAccessible(page);
 
     await page.getByText('Info Aplikasi').click();
     await expect(page.getByText('Lintara', { exact: true })).toBeVisible();
     await expect(page.getByText('Versi 1.1.0')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the update goes form-encoded with the stored password; "sukses" stores the values and returns to a fresh main navigation', async ({ page, standin }) => {
     await signIn(page, 'warga');
     await openProfileEdit(page);
     await expect(page.getByPlaceholder('Ketik nama lengkap kamu di sini')).toHaveValue('Siti Rahmawati');
+    await expectAccessible(page);
     await page.getByPlaceholder('Ketik nama lengkap kamu di sini').fill('Siti R. Putri');
     await page.getByPlaceholder('Ketik email kamu di sini').fill('siti+baru@contoh.id');
     await page.getByPlaceholder('Ketik nomor whatsapp kamu di sini').fill('0899 123');
@@ -145,6 +149,7 @@ test.describe('profile', () => {
     // The labels show as written, not in capitals.
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveText('Cancel', { useInnerText: true });
     await expect(dialog.getByRole('button', { name: 'OK' })).toHaveText('OK', { useInnerText: true });
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await storedRecord(page)).toMatchObject({ jabatan_id: '1207' });
@@ -197,6 +202,7 @@ test.describe('identity-number registration check', () => {
     await check(page, '3279015204900003');
     await expect(page.getByText('NIK sudah terdaftar. Silahkan login menggunakan akun SSO Anda.')).toBeVisible();
     await expect(page.getByText('Data Pengguna Sudah Terdaftar')).toBeVisible();
+    await expectAccessible(page);
     const [sent] = await standin.requests(CHECK_PATH);
     expect(sent.method).toBe('POST');
     expect(sent.headers.apikey).toBe('demo-token-menu');
@@ -209,6 +215,7 @@ test.describe('identity-number registration check', () => {
 
     await check(page, '3279019999999999');
     await expect(page.getByText('NIK belum terdaftar. Silahkan lakukan pendaftaran akun SSO.')).toBeVisible();
+    await expectAccessible(page);
     const popup = page.waitForEvent('popup');
     await page.getByText('Silahkan daftarkan data NIK Anda di sini').click();
     expect(new URL((await popup).url()).pathname).toBe('/portal/login/form/daftar/biodata');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, recordWindowOpens, type Standin, storedRecord } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const SSO_PATH = '/portal/api/sso/loginSSO';
 const TND_PATH = '/gateway/API-TND-KotaMerva/1.0/MobileTnd/suratkeluar/listAparatur';
@@ -66,6 +67,7 @@ test.describe('splash', () => {
     const splash = page.locator('#splash-screen');
     await expect(splash).toBeVisible();
     await expect(splash).toHaveCSS('object-fit', 'cover');
+    await expectAccessible(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -172,6 +174,7 @@ test.describe('sign-in', () => {
     await signIn(page, 'warga', 'salah');
     await expect(page.getByText('Username atau password salah')).toBeVisible();
     await expect(page.getByText('Harap Menunggu...')).toHaveCount(0);
+    await expectAccessible(page);
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     expect(await storedRecord(page)).toEqual({});
     expect(await standin.requests(TND_PATH)).toHaveLength(0);
@@ -267,6 +270,7 @@ test.describe('important contacts', () => {
 
     const services = dialog.getByRole('region', { name: 'Layanan Kota Merva' });
     await expect(services.getByRole('button')).toHaveCount(3);
+    await expectAccessible(page);
     await expect(services.getByRole('button').first()).toContainText('0271 112');
 
     await dialog.getByText('WhatsApp Pengaduan Warga').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeUser, storedRecord, settingsFor, recordWindowOpens, type Standin } from './fixtures';
+import { expectAccessible } from './a11y';
 
 const SLIDER = '/gateway/LNW/1.0/konten/slider/api';
 const MENU = '/gateway/LNW/1.0/menu-layanan/menu/terbanyak';
@@ -84,6 +85,7 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'ASN' }).click();
     const refused = page.getByRole('dialog').filter({ hasText: 'GAGAL' });
     await expect(refused).toContainText('Anda Tidak Memiliki Akses Ke Dalam Menu ASN');
+    await expectAccessible(page);
     await page.mouse.click(10, 10);
     await expect(refused).toBeVisible();
     await refused.getByRole('button', { name: 'OK' }).click();
@@ -95,9 +97,11 @@ test.describe('home page', () => {
 
     await page.getByRole('button', { name: 'Masyarakat' }).click();
     await expect(page.getByRole('dialog')).toContainText('Pilih Jenis Layanan');
+    await expectAccessible(page);
     await page.getByRole('dialog').getByRole('button', { name: 'SSO', exact: true }).click();
     const prompt = page.getByRole('dialog').filter({ hasText: 'Perhatian' });
     await expect(prompt).toContainText('Anda Perlu Login Untuk Mengakses Halaman Menu Dengan SSO Ini!');
+    await expectAccessible(page);
     await prompt.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
   });
@@ -129,6 +133,7 @@ test.describe('home page', () => {
     await expect(page.getByRole('heading', { name: 'Detail Berita' })).toBeVisible();
     await expect(page.getByText(/^Pemerintah Kota Merva meresmikan Taman Kota Lembayung/)).toBeVisible();
     await expect(page.getByText('10 Maret 2025').filter({ visible: true })).toHaveCount(1);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('heading', { name: 'Detail Berita' })).toHaveCount(0);
     expect(await opened()).toHaveLength(3);

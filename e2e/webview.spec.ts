@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, serveSettings, settingsFor, type Standin } from './fixtures';
+import { openGalleryPage } from './deviceHooks';
+import { expectAccessible } from './a11y';
 
 const MAP_HEADING = 'Peta Rencana Tata Ruang Kota Merva';
 
@@ -28,6 +30,7 @@ test.describe('map tab', () => {
     expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     expect((await standin.requests('/map/')).every((r) => r.method === 'GET' && !('authorization' in r.headers))).toBe(true);
     await expect(page.getByText('Sedang Dalam Perbaikan')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   for (const [what, contentType, body] of [
@@ -63,6 +66,7 @@ test.describe('map tab', () => {
     await expect(dialog).toHaveCount(1);
     await expect(dialog).toContainText('Konfirmasi');
     await expect(dialog).toContainText('Anda akan dibawa ke browser untuk membuka link.');
+    await expectAccessible(page);
     const popup = page.context().waitForEvent('page');
     await dialog.getByRole('button', { name: 'Lanjut' }).click();
     expect((await popup).url()).toBe(`${standin.url}/map/`);
@@ -108,5 +112,15 @@ test.describe('map tab', () => {
     await page.getByRole('tab', { name: 'Maps' }).click();
     await expect(frame(page).getByRole('heading', { name: MAP_HEADING })).toBeVisible();
     expect((await standin.requests('/map/')).length).toBeGreaterThan(before);
+  });
+});
+
+test.describe('in-app web view', () => {
+  test('shows the page in its frame under its title and a back arrow', async ({ page }) => {
+    await openGalleryPage(page, 'WebViewPage');
+    await expect(page.getByRole('heading', { name: 'Peta Kota' })).toBeVisible({ timeout: 20_000 });
+    await expect(frame(page).getByRole('heading', { name: MAP_HEADING })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

@@ -109,6 +109,7 @@ export class SuratController extends LetterDetailController {
     this.jabatan_id = profile.jabatan_id ?? '';
     this.level_id = profile.level_id ?? '';
     await this.askNotificationPermission();
+    if (!this.mounted) return;
     this.refresh();
     if (!this.hasSuratId) {
       this.logger.debug('Draft tanpa id: status tidak diminta');

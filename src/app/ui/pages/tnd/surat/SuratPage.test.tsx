@@ -93,6 +93,16 @@ describe('SuratPage', () => {
     expect(screen.getByText('Failed to load PDF document.')).toBeInTheDocument();
   });
 
+  it('closed while the notification permission is asked, it asks for no status afterwards', async () => {
+    platform.permissions.statuses.notification = 'prompt';
+    let answer: (status: 'granted') => void = () => undefined;
+    platform.permissions.request = () => new Promise((resolve) => (answer = resolve));
+    const rendered = await open();
+    await act(async () => rendered.navigator.pop());
+    await act(async () => answer('granted'));
+    expect(repository.calls).toEqual([]);
+  });
+
   const ACTIONS: ReadonlyArray<{ name: string; start: () => void; operation: 'draftSuratKeluar' | 'selesaiSuratKeluar'; body: Record<string, unknown>; keys: string[] }> = [
     {
       name: 'return',

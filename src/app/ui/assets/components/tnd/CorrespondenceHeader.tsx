@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Settings } from '../../../../infrastructures/Settings';
 import { NetworkPicture } from '../NetworkPicture';
-
-export const CORRESPONDENCE_PRIMARY = '#3C7C9C';
+import { AppColors } from '../../theme/AppColors';
 
 /** The address of a civil servant's photo on the correspondence web application; the default picture without one. */
 export function avatarAddress(foto: string | undefined): string | undefined {
@@ -31,12 +30,12 @@ export interface CorrespondenceHeaderProps {
 export function CorrespondenceHeader({ title, nama, jabatan, foto, jabatanLines, avatarRadius, onBack }: CorrespondenceHeaderProps) {
   const size = avatarRadius * 2;
   return (
-    <Box component="header" sx={{ bgcolor: CORRESPONDENCE_PRIMARY, color: '#FFFFFF', px: 2, pt: 1.5, pb: 2, flexShrink: 0 }}>
+    <Box component="header" sx={{ bgcolor: AppColors.primary, color: '#FFFFFF', px: 2, pt: 1.5, pb: 2, flexShrink: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconButton
           aria-label="Kembali"
           onClick={onBack}
-          sx={{ width: 36, height: 36, bgcolor: '#FFFFFF', color: CORRESPONDENCE_PRIMARY, '&:hover': { bgcolor: '#FFFFFF' } }}
+          sx={{ width: 36, height: 36, bgcolor: '#FFFFFF', color: AppColors.primary, '&:hover': { bgcolor: '#FFFFFF' } }}
         >
           <ArrowBackIcon fontSize="small" />
         </IconButton>

@@ -1,5 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../assets/theme/AppColors';
 import { LocationSanitizer } from './LocationSanitizer';
 
 export interface LocationHtmlProps {
@@ -23,7 +24,7 @@ export default function LocationHtml({ html, onOpenLink }: LocationHtmlProps) {
     <Box
       data-location
       onClick={onClick}
-      sx={{ fontSize: 14, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', '& a': { color: '#3C7C9C' }, '& p': { m: 0 } }}
+      sx={{ fontSize: 14, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', '& a': { color: AppColors.primary }, '& p': { m: 0 } }}
       dangerouslySetInnerHTML={{ __html: ` ${clean} ` }}
     />
   );

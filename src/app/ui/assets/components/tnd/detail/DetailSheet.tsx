@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useScreenContext } from '../../../../../../toolkit/ScreenScope';
-import { CORRESPONDENCE_ACCENT } from '../DetailSuratButton';
+import { AppColors } from '../../../theme/AppColors';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface DetailSheetProps {
@@ -86,7 +86,7 @@ export function DetailSheet({ title, children, action, cancel }: DetailSheetProp
               {cancel.label}
             </Button>
           )}
-          <Button variant="contained" disableElevation fullWidth onClick={() => action.onPress(close)} sx={{ ...BUTTON, bgcolor: CORRESPONDENCE_ACCENT, color: '#FFFFFF', '&:hover': { bgcolor: '#C97A35' } }}>
+          <Button variant="contained" disableElevation fullWidth onClick={() => action.onPress(close)} sx={{ ...BUTTON, bgcolor: AppColors.accent, color: '#FFFFFF', '&:hover': { bgcolor: '#C97A35' } }}>
             {action.label}
           </Button>
         </Box>

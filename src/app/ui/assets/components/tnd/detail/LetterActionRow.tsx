@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import icKembalikan from '../../../images/ic_kembalikan.svg';
 import icDisposisi from '../../../images/ic_disposisi.svg';
-import { CORRESPONDENCE_ACCENT } from '../DetailSuratButton';
+import { AppColors } from '../../../theme/AppColors';
 
 /** The icons of the letter actions: the return and forward pictures, a check, three vertical dots. */
 export type LetterActionIcon = 'kembalikan' | 'disposisi' | 'check' | 'more';
@@ -37,7 +37,7 @@ export function LetterActionRow({ actions }: { actions: readonly LetterAction[] 
           disableElevation
           startIcon={ICONS[action.icon]()}
           onClick={(event) => action.onClick(event.currentTarget)}
-          sx={{ bgcolor: CORRESPONDENCE_ACCENT, color: '#FFFFFF', textTransform: 'none', fontFamily: 'inherit', fontSize: 13, borderRadius: '8px', '&:hover': { bgcolor: '#C97A35' } }}
+          sx={{ bgcolor: AppColors.accent, color: '#FFFFFF', textTransform: 'none', fontFamily: 'inherit', fontSize: 13, borderRadius: '8px', '&:hover': { bgcolor: '#C97A35' } }}
         >
           {action.label}
         </Button>

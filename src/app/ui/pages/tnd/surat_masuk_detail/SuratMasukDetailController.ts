@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../../../toolkit/TextEditingControl
 import type { RouteEntry } from '../../../../../toolkit/RouteEntry';
 import type { Permissions } from '../../../../../platform/permissions/Permissions';
 import type { ScreenOrientation } from '../../../../../platform/orientation/ScreenOrientation';
-import type { UrlLauncher } from '../../../../../platform/launcher/UrlLauncher';
+import { UrlLauncher } from '../../../../../platform/launcher/UrlLauncher';
 import { Logger } from '../../../../../platform/logger/Logger';
 import { RiwayatDisposisiApiRequest } from '../../../../../data/payload/api/RiwayatDisposisiApiRequest';
 import { RiwayatDisposisiDetailApiRequest } from '../../../../../data/payload/api/RiwayatDisposisiDetailApiRequest';
@@ -247,7 +247,7 @@ export class SuratMasukDetailController extends LetterDetailController {
 
   /** A link of the location text opens outside the app, http and https only. */
   openLink(address: string): void {
-    if (!/^https?:\/\//i.test(address)) return;
+    if (!UrlLauncher.isWebAddress(address)) return;
     void this.launcher.launch(address).catch((error: unknown) => this.logger.debug(`tautan gagal dibuka: ${Logger.failure(error)}`));
   }
 

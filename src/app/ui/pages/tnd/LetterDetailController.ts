@@ -18,8 +18,7 @@ import { LetterActionAnswer } from './LetterActionAnswer';
 const SHEET_PAPER = { borderTopLeftRadius: 40, borderTopRightRadius: 40, maxHeight: '100%', overflow: 'hidden' } as const;
 
 /**
- * Base of the letter pages' controllers (incoming letter, draft): the letter's PDF viewer and its
- * load-failed flag, the waiting, success and failure dialogs, the bottom sheets, and the run of
+ * Base of the letter pages' controllers (incoming letter, draft): the letter's PDF viewer, the waiting, success and failure dialogs, the bottom sheets, and the run of
  * one action at a time with its ids checked before anything is sent.
  */
 export abstract class LetterDetailController extends CorrespondenceController {
@@ -27,8 +26,6 @@ export abstract class LetterDetailController extends CorrespondenceController {
   /** The keys the letter pages read from the stored profile. */
   static readonly detailKeys: readonly string[] = [UserKeys.nik, UserKeys.nip, UserKeys.nama, UserKeys.jabatanId, UserKeys.jabatan, UserKeys.opdId, UserKeys.levelId];
 
-  /** False until the viewer reports that the letter failed to load; then true for the page's life. */
-  loadFailed = false;
   private loading?: LoadingHandle;
   private actionInFlight = false;
   private actionAnswer: unknown;
@@ -50,13 +47,6 @@ export abstract class LetterDetailController extends CorrespondenceController {
   get actionRunning(): boolean {
     return this.actionInFlight;
   }
-
-  /** The viewer could not load the letter. */
-  onLoadFailed = (): void => {
-    if (this.loadFailed) return;
-    this.loadFailed = true;
-    this.refresh();
-  };
 
   /** Asks for the notification permission when it is not granted, and waits for the answer; never fails. */
   protected async askNotificationPermission(): Promise<void> {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -14,12 +14,8 @@ export const PDF_LOAD_FAILED = 'Failed to load PDF document.';
 export interface PdfBoxProps {
   /** The document's address: https, or http on loopback; any other fails to load. */
   url: string;
-  /** The viewer's controller (page and zoom), held by the page's controller. */
+  /** The viewer's controller (page, zoom and the load-failed flag), held by the page's controller. */
   viewer: PdfViewerController;
-  /** The page's load-failed flag: once true, the box shows "Failed to load PDF document.". */
-  failed: boolean;
-  /** Called when the document cannot be fetched, read or drawn; the page sets its flag. */
-  onLoadFailed: () => void;
   /** The box's height; without it the box fills its parent's height. */
   height?: number | string;
   /** While true the document's address is not known yet: the box shows a centred progress indicator. */
@@ -29,13 +25,15 @@ export interface PdfBoxProps {
 /**
  * The light grey box of a PDF document from the network (inner margin 10), with four small
  * round buttons at its bottom centre: previous page, zoom in, zoom out, next page. Shared by
- * the preview page and the letter pages.
+ * the preview page and the letter pages. Once the document failed to load (or its address is
+ * refused), the box shows "Failed to load PDF document." for as long as the viewer lives.
  */
-export function PdfBox({ url, viewer, failed, onLoadFailed, height, waiting = false }: PdfBoxProps) {
+export function PdfBox({ url, viewer, height, waiting = false }: PdfBoxProps) {
+  const { failed } = useSyncExternalStore(viewer.subscribe, () => viewer.state);
   const refused = !waiting && !DocumentAddress.isAllowed(url);
   useEffect(() => {
-    if (refused && !failed) onLoadFailed();
-  }, [refused, failed, onLoadFailed]);
+    if (refused) viewer.loadFailed();
+  }, [refused, viewer]);
   return (
     <Box sx={{ height: height ?? '100%', bgcolor: '#EEEEEE', p: '10px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       {failed || refused ? (
@@ -53,7 +51,7 @@ export function PdfBox({ url, viewer, failed, onLoadFailed, height, waiting = fa
               </Box>
             }
           >
-            <PdfDocumentView url={url} viewer={viewer} onLoadFailed={onLoadFailed} />
+            <PdfDocumentView url={url} viewer={viewer} />
           </Suspense>
           <PdfControls viewer={viewer} />
         </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
@@ -9,25 +9,20 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 export interface PdfDocumentViewProps {
   url: string;
+  /** Told when the document cannot be fetched, read or drawn. */
   viewer: PdfViewerController;
-  onLoadFailed: () => void;
 }
 
 /**
  * The document of `PdfBox`, drawn with pdf.js: the current page fitted to the box's width and
  * scaled by the zoom level (scrolling when larger). Loaded with the box, never at start-up.
  */
-export default function PdfDocumentView({ url, viewer, onLoadFailed }: PdfDocumentViewProps) {
+export default function PdfDocumentView({ url, viewer }: PdfDocumentViewProps) {
   const state = useSyncExternalStore(viewer.subscribe, () => viewer.state);
   const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const failed = useRef(onLoadFailed);
   const [document, setDocument] = useState<PDFDocumentProxy>();
   const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    failed.current = onLoadFailed;
-  });
 
   useEffect(() => {
     const element = frame.current;
@@ -54,7 +49,7 @@ export default function PdfDocumentView({ url, viewer, onLoadFailed }: PdfDocume
         setDocument(loaded);
         viewer.documentLoaded(loaded.numPages);
       } catch {
-        if (!abort.signal.aborted) failed.current();
+        if (!abort.signal.aborted) viewer.loadFailed();
       }
     })();
     return () => {
@@ -85,14 +80,14 @@ export default function PdfDocumentView({ url, viewer, onLoadFailed }: PdfDocume
         task = pdfPage.render({ canvas: target, viewport });
         await task.promise;
       } catch (error) {
-        if (!cancelled && (error as { name?: string } | undefined)?.name !== 'RenderingCancelledException') failed.current();
+        if (!cancelled && (error as { name?: string } | undefined)?.name !== 'RenderingCancelledException') viewer.loadFailed();
       }
     })();
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [document, page, zoom, width]);
+  }, [document, page, zoom, width, viewer]);
 
   return (
     // Focusable, so that a keyboard can scroll a page taller or wider than the box.

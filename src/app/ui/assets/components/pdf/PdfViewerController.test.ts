@@ -35,6 +35,16 @@ describe('PdfViewerController', () => {
     expect([controller.canZoomIn, controller.canZoomOut]).toEqual([true, false]);
   });
 
+  it('keeps a failure to load for good, told to its listeners once', () => {
+    const controller = new PdfViewerController({ fetchDocument: async () => new Uint8Array() });
+    let changes = 0;
+    controller.subscribe(() => (changes += 1));
+    controller.loadFailed();
+    controller.loadFailed();
+    controller.documentLoaded(3);
+    expect([controller.failed, changes]).toEqual([true, 2]);
+  });
+
   it('has no page to move to before a document, or with an empty one, and tells its listeners of each change', () => {
     const controller = new PdfViewerController({ fetchDocument: async () => new Uint8Array() });
     let changes = 0;

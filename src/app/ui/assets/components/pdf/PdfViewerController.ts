@@ -11,20 +11,22 @@ export interface PdfViewerState {
   readonly pageCount: number;
   /** The zoom level; 1 fits the page to the box's width. */
   readonly zoom: number;
+  /** The document could not be fetched, read or drawn; once true, it stays true. */
+  readonly failed: boolean;
 }
 
 /**
  * The PDF viewer's controller: the current page and the zoom level, changed by the page and
- * zoom buttons of `PdfBox`. Page buttons stop at the first and last page; zoom moves in steps
- * of 0.25 between `MIN_ZOOM` and `MAX_ZOOM`. A page's controller holds one and hands it to its
- * `PdfBox`.
+ * zoom buttons of `PdfBox`, and the flag that the document failed to load. Page buttons stop at
+ * the first and last page; zoom moves in steps of 0.25 between `MIN_ZOOM` and `MAX_ZOOM`. A
+ * page's controller holds one for the page's life and hands it to its `PdfBox`.
  */
 export class PdfViewerController {
   static readonly ZOOM_STEP = 0.25;
   static readonly MIN_ZOOM = 0.5;
   static readonly MAX_ZOOM = 3;
 
-  private current: PdfViewerState = { page: 0, pageCount: 0, zoom: 1 };
+  private current: PdfViewerState = { page: 0, pageCount: 0, zoom: 1, failed: false };
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly source: PdfSource) {}
@@ -43,6 +45,11 @@ export class PdfViewerController {
 
   get zoom(): number {
     return this.current.zoom;
+  }
+
+  /** True once the document failed to load: the box shows "Failed to load PDF document." for good. */
+  get failed(): boolean {
+    return this.current.failed;
   }
 
   get canPrevious(): boolean {
@@ -85,6 +92,11 @@ export class PdfViewerController {
   /** The viewer only: a document of `pageCount` pages was loaded; it shows its first page. */
   documentLoaded(pageCount: number): void {
     this.set({ page: pageCount > 0 ? 1 : 0, pageCount });
+  }
+
+  /** The document could not be fetched, read or drawn (or its address is refused); nothing shows it again. */
+  loadFailed(): void {
+    if (!this.current.failed) this.set({ failed: true });
   }
 
   /** Calls `listener` after every change; returns the unsubscribe function. */

@@ -3,11 +3,8 @@ import type { DownloadProcedure } from '../../../../infrastructures/downloads/Do
 import { DownloadFolders } from '../../../../infrastructures/downloads/DownloadFolders';
 import type { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
 
-/** The preview of one letter file: the PDF viewer's state, its load-failed flag and the download. */
+/** The preview of one letter file: the PDF viewer's state and the download. */
 export class PreviewSuratController extends BaseController {
-  /** False until the viewer reports that the document failed to load; then true for the page's life. */
-  loadFailed = false;
-
   constructor(
     private readonly downloads: DownloadProcedure,
     readonly pdfViewerController: PdfViewerController,
@@ -18,13 +15,6 @@ export class PreviewSuratController extends BaseController {
   protected load(): void {}
 
   protected disposing(): void {}
-
-  /** The viewer could not load the document. */
-  onLoadFailed = (): void => {
-    if (this.loadFailed) return;
-    this.loadFailed = true;
-    this.refresh();
-  };
 
   /**
    * Saves the letter in "/Download/LNW/TND" and opens it. A refused storage permission does

@@ -29,7 +29,7 @@ export function PreviewSuratPage({ fileUrl, fileName }: PreviewSuratPageProps) {
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, p: '20px', pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
-        <PdfBox url={fileUrl} viewer={controller.pdfViewerController} failed={controller.loadFailed} onLoadFailed={controller.onLoadFailed} />
+        <PdfBox url={fileUrl} viewer={controller.pdfViewerController} />
       </Box>
     </Box>
   );

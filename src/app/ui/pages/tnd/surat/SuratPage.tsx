@@ -127,7 +127,7 @@ export function SuratPage({ filesurat, filelampiran, surat_id }: SuratPageProps)
         sx={{ flex: 1, minHeight: 0, overflowY: landscape ? 'auto' : 'hidden', p: '20px', pb: 'calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 2 }}
       >
         <LetterActionRow actions={actions} />
-        <LetterBox url={filesurat ?? ''} viewer={controller.pdfViewerController} failed={controller.loadFailed} onLoadFailed={controller.onLoadFailed} />
+        <LetterBox url={filesurat ?? ''} viewer={controller.pdfViewerController} />
       </Box>
       <LainnyaMenu anchor={menuAnchor} entries={menu} onClose={() => setMenuAnchor(null)} />
     </Box>

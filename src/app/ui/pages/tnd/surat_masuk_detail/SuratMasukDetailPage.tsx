@@ -80,7 +80,7 @@ function SuratMasukDetailPageState({ controller, lampiran, lampiran_lain }: Sura
           ]}
         />
         <LainnyaMenu anchor={menuAnchor} entries={lainnya} onClose={() => setMenuAnchor(null)} />
-        <LetterBox url={letter} viewer={controller.pdfViewerController} failed={controller.loadFailed} onLoadFailed={controller.onLoadFailed} />
+        <LetterBox url={letter} viewer={controller.pdfViewerController} />
         <RiwayatCard riwayat={controller.riwayat} riwayatDetail={controller.riwayatDetail} onOpenLink={(address) => controller.openLink(address)} />
       </Box>
     </Box>

@@ -69,8 +69,6 @@ export function TandaTanganSuratPage({ surat_id }: TandaTanganSuratPageProps) {
           <PdfBox
             url={controller.fileSurat}
             viewer={controller.pdfViewerController}
-            failed={controller.loadFailed}
-            onLoadFailed={controller.onLoadFailed}
             waiting={controller.waitingForPreview}
             height={500}
           />

@@ -48,8 +48,6 @@ export class TteSuratController extends CorrespondenceController {
   nik = '';
   /** The passphrase field: obscured, kept after a failed attempt. */
   readonly passphraseController = new TextEditingController();
-  /** False until the viewer reports that the document failed to load; then true for the page's life. */
-  loadFailed = false;
   /** The preview answer; undefined until it arrives. */
   previewAnswer: unknown = undefined;
   /** The last signing answer; undefined until one arrives. */
@@ -100,7 +98,7 @@ export class TteSuratController extends CorrespondenceController {
     this.refresh();
     if (this.surat_id === undefined || this.surat_id === '') {
       this.logger.debug('Surat tanpa id: pratinjau tidak diminta');
-      this.onLoadFailed();
+      this.pdfViewerController.loadFailed();
       return;
     }
     this.presenter.onTtePreview(new TtePreviewApiRequest({ surat_id: this.surat_id }));
@@ -114,20 +112,13 @@ export class TteSuratController extends CorrespondenceController {
 
   /** True while no preview answer is stored (the letter box shows its progress indicator). */
   get waitingForPreview(): boolean {
-    return this.previewAnswer === undefined && !this.loadFailed;
+    return this.previewAnswer === undefined;
   }
 
   /** The address of the letter's PDF in the preview answer; empty when it names none. */
   get fileSurat(): string {
     return Json.text(Json.object(this.previewAnswer, 'items'), 'filesurat');
   }
-
-  /** The viewer could not load the document. */
-  onLoadFailed = (): void => {
-    if (this.loadFailed) return;
-    this.loadFailed = true;
-    this.refresh();
-  };
 
   /**
    * The confirmation's "OK": closes it with `closeConfirmation`, then sends the signature behind

@@ -6,15 +6,13 @@ export interface LetterBoxProps {
   /** The letter's PDF address. */
   url: string;
   viewer: PdfViewerController;
-  failed: boolean;
-  onLoadFailed: () => void;
 }
 
 /** The letter of a letter page: its PDF, 500 high and as wide as the screen, with page and zoom buttons. */
-export function LetterBox({ url, viewer, failed, onLoadFailed }: LetterBoxProps) {
+export function LetterBox({ url, viewer }: LetterBoxProps) {
   return (
     <Box component="section" aria-label="Surat" sx={{ width: '100%' }}>
-      <PdfBox url={url} viewer={viewer} failed={failed} onLoadFailed={onLoadFailed} height={500} />
+      <PdfBox url={url} viewer={viewer} height={500} />
     </Box>
   );
 }

@@ -6,13 +6,14 @@ import { TND_API, bodyRows, expectAccessibleWithSurface, expectFormPost, openCar
 const DRAFTS = `${TND_API}/suratkeluar/listDraftSuratKeluar`;
 const STATUS = `${TND_API}/suratkeluar/statusDraft`;
 const DRAFT = `${TND_API}/suratkeluar/draft`;
+const FINISH = `${TND_API}/suratkeluar/StatusSelesaiSuratKeluar`;
 
 const shownPage = (page: Page) => page.getByRole('img', { name: /^Halaman \d+ dari \d+$/ });
 const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 const sheet = (page: Page, title: string) => page.getByRole('group', { name: title });
 
 test.describe('draft letter', () => {
-  test('a draft opened from its list shows its letter, status and actions; a dropped return says so, a forward succeeds and the list reloads', async ({ page, standin }) => {
+  test('a draft opened from its list shows its letter, status and actions; a dropped return says so, a forward and a finish succeed and the list reloads after each', async ({ page, standin }) => {
     await openCorrespondence(page);
     await openCard(page, 'Surat Keluar');
     await openCard(page, 'Draft Surat');
@@ -57,5 +58,20 @@ test.describe('draft letter', () => {
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'Draft Surat' })).toBeVisible();
     await sent(standin, DRAFTS, 2);
+
+    // Finishing: "Cancel" sends nothing; "OK" sends the id in the address of a GET with the correspondence headers.
+    await bodyRows(page).first().click();
+    const confirm = dialogWith(page, 'Apakah anda yakin akan menyelesaikan surat ini?');
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await confirm.getByRole('button', { name: 'OK' }).click();
+    await dialogWith(page, 'Berhasil').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Draft Surat' })).toBeVisible();
+    const [finish] = await sent(standin, FINISH, 1);
+    expect([finish.method, finish.query, finish.body]).toEqual(['GET', 'surat_id=7731', '']);
+    expect([finish.headers['apikey'], finish.headers['content-type']]).toEqual(['demo-token-tnd', 'application/x-www-form-urlencoded']);
+    await sent(standin, DRAFTS, 3);
   });
 });

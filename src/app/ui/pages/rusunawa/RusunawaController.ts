@@ -5,6 +5,7 @@ import { RusunawaApiRequest } from '../../../../data/payload/api/RusunawaApiRequ
 import { Json, type JsonObject } from '../../../../toolkit/Json';
 import { LoadingDialog, type LoadingHandle } from '../../../../toolkit/LoadingDialog';
 import { Format } from '../../assets/l10n/Format';
+import { LookupAnswer } from '../../assets/components/lookup/LookupAnswer';
 import type { RusunawaPresenter } from './RusunawaPresenter';
 
 /** An ISO 8601 date, optionally with a time and a zone. */
@@ -17,7 +18,7 @@ export class RusunawaController extends BaseController {
 
   /** The NIK field's text. */
   nik = '';
-  /** The receipt found ("data" → "result"); undefined while there is nothing to show. */
+  /** The receipt found ("data" → "result", an object with at least one key); undefined while there is nothing to show. */
   hasil: JsonObject | undefined;
   private loading?: LoadingHandle;
 
@@ -31,7 +32,7 @@ export class RusunawaController extends BaseController {
   protected override initListeners(): void {
     this.presenter.RusunawaOnNext = (answer) => {
       const data = Json.object(answer, 'data');
-      this.hasil = Json.value(data, 'status') === 'sukses' ? Json.object(data, 'result') : undefined;
+      this.hasil = Json.value(data, 'status') === 'sukses' ? LookupAnswer.record(Json.value(data, 'result')) : undefined;
     };
     this.presenter.RusunawaOnComplete = () => {
       this.refresh();

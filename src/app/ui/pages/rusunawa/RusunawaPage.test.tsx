@@ -66,6 +66,7 @@ describe('RusunawaPage', () => {
     ['a refusal', { data: { status: 'gagal', result: { message: 'Data penghuni rusunawa tidak ditemukan' } } }],
     ['an answer without "data"', { status: 'sukses', result: FOUND.data.result }],
     ['"sukses" without a result', { data: { status: 'sukses' } }],
+    ['"sukses" with an empty result', { data: { status: 'sukses', result: {} } }],
     ['a list', [FOUND]],
     ['a text', 'Bad Gateway'],
   ])('%s removes the card shown before', async (_case, body) => {
@@ -75,7 +76,7 @@ describe('RusunawaPage', () => {
     send(NIK);
     answer(body);
     await waitFor(() => expect(waiting()).toBeNull());
-    expect(card()).toBeNull();
+    expect(screen.queryByText('Masa Retribusi')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tampilkan' })).toBeInTheDocument();
   });
 

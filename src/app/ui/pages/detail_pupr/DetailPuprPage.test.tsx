@@ -202,11 +202,14 @@ describe('DetailPuprPage', () => {
     expect(names()).toEqual(['Jl. Kenari']);
   });
 
-  it('a region answer without a list offers only the placeholder', () => {
+  it.each([
+    ['without a list offers only the placeholder', null, ['Pilih Kecamatan']],
+    ['names an entry without a name "-"', [{ KodeKecamatan: '327901' }, { KodeKecamatan: '327902', Kecamatan: null }, 'x'], ['Pilih Kecamatan', '-', '-']],
+  ])('a region answer %s', (_, wilayah, shown) => {
     open();
-    answer(kecamatan, regions(null));
+    answer(kecamatan, regions(wilayah));
     act(() => fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Kecamatan' })));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Pilih Kecamatan']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(shown);
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function DetailPuprPage({ serviceTitle, loginToken, serviceCode }: Detail
           <ChoiceSelect
             label="Kecamatan"
             hint="Pilih Kecamatan"
-            options={c.districts.map((entry) => Json.text(entry, 'Kecamatan'))}
+            options={c.districts.map((entry) => Json.dash(entry, 'Kecamatan'))}
             selected={c.selectedDistrict === undefined ? -1 : c.districts.indexOf(c.selectedDistrict)}
             onChoose={(index) => c.chooseDistrict(c.districts[index])}
             sx={{ flex: 1 }}
@@ -56,7 +56,7 @@ export function DetailPuprPage({ serviceTitle, loginToken, serviceCode }: Detail
           <ChoiceSelect
             label="Kelurahan"
             hint="Pilih Kelurahan"
-            options={c.villages.map((entry) => Json.text(entry, 'Kelurahan'))}
+            options={c.villages.map((entry) => Json.dash(entry, 'Kelurahan'))}
             selected={c.selectedVillage === undefined ? -1 : c.villages.indexOf(c.selectedVillage)}
             onChoose={(index) => c.chooseVillage(c.villages[index])}
             sx={{ flex: 1 }}

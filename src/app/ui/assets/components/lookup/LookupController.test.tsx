@@ -5,7 +5,7 @@ import { BackDispatcher } from '../../../../../toolkit/BackDispatcher';
 import { MemoryBackButton } from '../../../../../platform/backbutton/MemoryBackButton';
 import { TransportFailure } from '../../../../../platform/http/TransportFailure';
 import { FormatFailure } from '../../../../../data/infrastructures/FormatFailure';
-import { openLookupPage } from './LookupTestBed';
+import { openLookupPage } from '../../../../../test/openLookupPage';
 import { BLTBBMPage } from '../../../pages/blt_bbm/BLTBBMPage';
 import { BLTBBMController } from '../../../pages/blt_bbm/BLTBBMController';
 import { BLTBBMPresenter } from '../../../pages/blt_bbm/BLTBBMPresenter';

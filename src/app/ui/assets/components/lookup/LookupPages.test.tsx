@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { DependencyContainer } from '../../../../infrastructures/di/DependencyContainer';
 import { SnackBar } from '../../../../../toolkit/SnackBar';
 import type { ScreenController } from '../../../../../toolkit/ScreenController';
-import { openLookupPage, type LookupPageUnderTest } from './LookupTestBed';
+import { openLookupPage, type LookupPageUnderTest } from '../../../../../test/openLookupPage';
 import { BLTBBMPage } from '../../../pages/blt_bbm/BLTBBMPage';
 import { BLTBBMController } from '../../../pages/blt_bbm/BLTBBMController';
 import { BLTBBMPresenter } from '../../../pages/blt_bbm/BLTBBMPresenter';

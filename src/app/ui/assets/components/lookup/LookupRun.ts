@@ -12,10 +12,6 @@ export class LookupRun {
     this.dialog.close();
   }
 
-  get dialogOpen(): boolean {
-    return !this.dialog.closed;
-  }
-
   /** The error path of the lookup's observer: the failure goes to the log and this lookup's dialog closes. */
   failed(error: unknown): void {
     this.onFailure(this, error);

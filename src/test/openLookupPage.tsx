@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { renderScreen } from '../../../../../test/renderScreen';
-import { FakeUseCase } from '../../../../../test/FakeUseCase';
-import { DependencyContainer } from '../../../../infrastructures/di/DependencyContainer';
-import { EventHub } from '../../../../infrastructures/events/EventHub';
-import { Logger } from '../../../../../platform/logger/Logger';
-import { MemoryLogger } from '../../../../../platform/logger/MemoryLogger';
-import type { ScreenController } from '../../../../../toolkit/ScreenController';
+import { renderScreen } from './renderScreen';
+import { FakeUseCase } from './FakeUseCase';
+import { DependencyContainer } from '../app/infrastructures/di/DependencyContainer';
+import { EventHub } from '../app/infrastructures/events/EventHub';
+import { Logger } from '../platform/logger/Logger';
+import { MemoryLogger } from '../platform/logger/MemoryLogger';
+import type { ScreenController } from '../toolkit/ScreenController';
 
 type Constructor<T> = abstract new (...args: never[]) => T;
 

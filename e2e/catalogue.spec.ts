@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeUser, recordWindowOpens, settingsFor, type Standin } from './fixtures';
+import { test, expect, storeUser, recordWindowOpens, type Standin } from './fixtures';
 import { expectAccessible } from './a11y';
+import { setting } from './services';
 
 const CATALOGUE = '/gateway/LNW/1.0/menu-layanan';
 const RESIDENT = { idusrapisso: '10234', nik: '3279015204900003', nip: '', nama: 'Siti Rahmawati' };
 const CIVIL_SERVANT = { idusrapisso: '20871', nik: '3279021503870002', nip: '198703152010011004', nama: 'Budi Santoso', jabatan_id: '1207' };
-
-const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(settingsFor(''))?.[1] ?? '';
 
 /** Starts the app, waits for the home tab and opens a catalogue as a user does. */
 async function openCatalogue(page: Page, choice: 'Non SSO' | 'SSO' | 'ASN'): Promise<() => Promise<string[]>> {

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
+import { openCatalogue, setting } from './services';
 
 const SITI = '3279015204900003';
 const BLT_BBM = '/gateway/varsa/0.1/tracking_blt_bbm';
 const KELORA = '/gateway/KeloraMerva/1.0/integration/client/tracking/tickets';
-
-const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(settingsFor(''))?.[1] ?? '';
-
-/** Starts the app and opens the residents' catalogue without single sign-on, as a guest does. */
-async function openCatalogue(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Masyarakat' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Layanan Masyarakat', level: 1 })).toBeVisible();
-}
 
 /** Opens the lookup page of a menu from the open catalogue. */
 async function openLookup(page: Page, category: string, menu: string, title: string): Promise<void> {

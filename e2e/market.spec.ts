@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, settingsFor } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
+import { openService, setting } from './services';
 
 const MARKET = (dataset: number) => `/gateway/api/komoditi/1.0/1000000000000000000${dataset}/data.json`;
 
-const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(settingsFor(''))?.[1] ?? '';
-
 /** Opens the market prices from the residents' catalogue, as a user does. */
 async function openMarket(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masyarakat' }).click({ timeout: 20_000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
-  await page.getByRole('region', { name: 'Ekonomi', exact: true }).getByRole('button', { name: 'Info Komoditas Harga Pasar', exact: true }).click();
+  await openService(page, 'Ekonomi', 'Info Komoditas Harga Pasar');
   await expect(page.getByRole('heading', { name: 'Komoditas Pasar', level: 1 })).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, recordWindowOpens } from './fixtures';
 import { expectAccessible } from './a11y';
+import { openService } from './services';
 import { PUPR_ACCOUNT, PUPR_TOKEN, publicWorks } from '../standin/data/publicworks.mjs';
 
 const LOGIN = '/cms/api/Auth/Login';
@@ -10,10 +11,7 @@ const REGIONS = '/cms/api/wilayah';
 /** Opens the public-works page from the residents' catalogue, as a user does. */
 async function openPupr(page: Page): Promise<() => Promise<string[]>> {
   const opened = await recordWindowOpens(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masyarakat' }).click({ timeout: 20_000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
-  await page.getByRole('region', { name: 'Infrastruktur dan Lingkungan', exact: true }).getByRole('button', { name: 'PUPR Kota Merva', exact: true }).click();
+  await openService(page, 'Infrastruktur dan Lingkungan', 'PUPR Kota Merva');
   await expect(page.getByRole('heading', { name: 'Layanan JJS' })).toBeVisible();
   return opened;
 }

@@ -1,22 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor, recordWindowOpens } from './fixtures';
+import { test, expect, recordWindowOpens } from './fixtures';
 import { expectAccessible } from './a11y';
 import { openGalleryPage, shownNotifications, tapNotification } from './deviceHooks';
+import { openService, setting } from './services';
 
 const LOOKUP = '/gateway/LNW/1.0/pajak/rusunawa';
 const NIK = '3279015204900003';
 const SAVED = '/Download/LNW/Kuitansi';
-const apikey = (/^TOKEN_LIST_MENU=(.*)$/m.exec(settingsFor('')) ?? [])[1];
 
 const card = (page: Page) => page.getByRole('region', { name: 'Kuitansi Retribusi Rusunawa Lembayung Blok B-204' });
 
 /** Opens the page as a resident does: the residents' catalogue without single sign-on, then "Rusunawa". */
 async function openFromCatalogue(page: Page): Promise<() => Promise<string[]>> {
   const opened = await recordWindowOpens(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masyarakat' }).click({ timeout: 20_000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'Non SSO', exact: true }).click();
-  await page.getByRole('region', { name: 'Pajak dan Retribusi', exact: true }).getByRole('button', { name: 'Rusunawa', exact: true }).click();
+  await openService(page, 'Pajak dan Retribusi', 'Rusunawa');
   return opened;
 }
 
@@ -36,7 +33,7 @@ test.describe('rental-flat receipt', () => {
     await expect(card(page)).toContainText('Masa Retribusi');
     await expect(card(page)).toContainText('01 Februari 2025');
     const [request] = await standin.requests(LOOKUP);
-    expect([request.method, request.headers['apikey'], request.headers['content-type'], request.body]).toEqual(['POST', apikey, 'application/json; charset=utf-8', `{"nik":"${NIK}"}`]);
+    expect([request.method, request.headers['apikey'], request.headers['content-type'], request.body]).toEqual(['POST', setting('TOKEN_LIST_MENU'), 'application/json; charset=utf-8', `{"nik":"${NIK}"}`]);
     await expectAccessible(page);
 
     await card(page).getByRole('button', { name: 'Download' }).click();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settingsFor } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
+import { setting } from './services';
 
 const WEATHER = '/gateway/cuaca/1.0';
 const QUALITY = '/gateway/LNW/1.0/kualitas/air-udara';
-
-const setting = (key: string): string => new RegExp(`^${key}=(.*)$`, 'm').exec(settingsFor(''))?.[1] ?? '';
 
 /** Waits out the splash page and opens the weather tab. */
 async function openWeather(page: Page): Promise<void> {

@@ -273,6 +273,8 @@ describe('letter lists', () => {
 
     it.each([
       ['an answer that is no object', ['x']],
+      ['null', null],
+      ['a number', 42],
       ['a text that is no JSON', 'not json'],
       ['"items" missing', { message: 'kosong' }],
       ['"items" not a list', { items: { a: 1 } }],
@@ -283,6 +285,7 @@ describe('letter lists', () => {
       await answer(value);
       expect(screen.getAllByRole('row')).toHaveLength(1);
       expect(emptyBox(list.noLetters)).toBeInTheDocument();
+      expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
     });
 
     it.each([

@@ -9,6 +9,7 @@ import { EventHub } from '../../../../infrastructures/events/EventHub';
 import { UserData } from '../../../../infrastructures/UserData';
 import { DownloadProcedure } from '../../../../infrastructures/downloads/DownloadProcedure';
 import { TransportFailure } from '../../../../../platform/http/TransportFailure';
+import { FormatFailure } from '../../../../../data/infrastructures/FormatFailure';
 import { Logger } from '../../../../../platform/logger/Logger';
 import { createFakePlatform, type FakePlatformServices } from '../../../../../platform/FakePlatform';
 import { MemoryFileDownloader } from '../../../../../platform/downloads/MemoryFileDownloader';
@@ -163,6 +164,7 @@ describe('SuratPage', () => {
     it.each([
       ['a failure marker', (call: { resolve: (a: unknown) => void }) => call.resolve({ response_code: 404, message: 'Draft surat tidak ditemukan' })],
       ['a dropped connection', (call: { reject: (e: unknown) => void }) => call.reject(new TransportFailure('unreachable', 'https://gateway.example/draft'))],
+      ['an HTML page with 500', (call: { reject: (e: unknown) => void }) => call.reject(new FormatFailure(500, 'https://gateway.example/draft'))],
     ] as const)('%s shows the failure dialog and the page stays', async (_name, settle) => {
       const { entry } = await open();
       action.start();
@@ -262,12 +264,18 @@ describe('SuratPage', () => {
     it.each([
       ['no "status"', { history: [] }, 'SURAT BERADA DI : -'],
       ['a "history" of another shape', { status: { nama: 'Ratna' }, history: 'kosong' }, 'SURAT BERADA DI : Ratna - '],
+      ['"status" and "history" of other types', { status: 'Ratna', history: [null, 'x'] }, 'SURAT BERADA DI : -'],
+      ['null', null, 'Status surat belum tersedia.'],
+      ['a bare text', 'teks', 'Status surat belum tersedia.'],
+      ['a number', 42, 'Status surat belum tersedia.'],
+      ['a list', [], 'Status surat belum tersedia.'],
     ])('a status answer with %s still shows the dialog', async (_name, answer, text) => {
       await open();
       await act(async () => repository.of('statusDraft')[0].resolve(answer));
       openMenu();
       fireEvent.click(screen.getByRole('menuitem', { name: 'Status Surat' }));
       expect(screen.getByRole('dialog').textContent).toContain(text);
+      expect(screen.getByRole('dialog').textContent).not.toMatch(/undefined|null|NaN|\[object/);
       expect(screen.queryAllByRole('listitem')).toEqual([]);
     });
   });

@@ -9,6 +9,7 @@ import { UserData } from '../../../../infrastructures/UserData';
 import { DownloadProcedure } from '../../../../infrastructures/downloads/DownloadProcedure';
 import { HeldTNDRepository, type TNDOperation } from '../../../../../test/HeldTNDRepository';
 import { TransportFailure } from '../../../../../platform/http/TransportFailure';
+import { FormatFailure } from '../../../../../data/infrastructures/FormatFailure';
 import { Logger } from '../../../../../platform/logger/Logger';
 import { ALL_ORIENTATIONS } from '../../../../../platform/orientation/ScreenOrientation';
 import { createFakePlatform, type FakePlatformServices } from '../../../../../platform/FakePlatform';
@@ -152,6 +153,23 @@ describe('SuratMasukDetailPage', () => {
     expect(screen.getByText('Catatan/Keterangan :')).toBeInTheDocument();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a bare text', 'teks'],
+    ['a number', 42],
+    ['fields of other types', { item: 'x', text: { a: 1 }, aparatur: 'x', listOpt: 7 }],
+    ['entries of other types', { item: [null, 1, { nama: null, tanggal: { a: 1 }, waktu: 3, nama_jabatan: [1], status: null, keterangan: { a: 1 } }], aparatur: [null, 'x'], listOpt: [null] }],
+  ])('%s as the answer of every display request leaves the page whole, without stray texts', async (_case, value) => {
+    await open();
+    for (const operation of ['getRiwayatDisposisi', 'getRiwayatDisposisiDetail', 'getListAparatur'] as const) await answer(operation, value);
+    fireEvent.click(button('Teruskan'));
+    fireEvent.click(within(sheet('Teruskan Surat')).getByRole('button', { name: 'Aparatur Tujuan' }));
+    expect(within(sheet('Pilih Aparatur Tujuan')).getByText('Belum ada aparatur tujuan')).toBeInTheDocument();
+    expect(screen.getByText('Riwayat Terusan')).toBeInTheDocument();
+    expect(document.querySelector('[data-location]')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/undefined|null|NaN|\[object/);
+  });
+
   it('accepts with the note over the open sheet; after "OK" the sheet closes, the page stays and the history is not asked again', async () => {
     await open();
     fireEvent.click(button('Diterima'));
@@ -197,6 +215,7 @@ describe('SuratMasukDetailPage', () => {
   it.each([
     ['a refused answer', (d: HeldTNDRepository) => d.of('disposisiSuratMasuk')[0].resolve({ response_code: 404, message: 'Surat tidak ditemukan' }), undefined],
     ['a dropped connection', (d: HeldTNDRepository) => d.of('disposisiSuratMasuk')[0].reject(new TransportFailure('unreachable', 'https://gateway.example/x')), 'diterima error TransportFailure'],
+    ['an HTML page with 500', (d: HeldTNDRepository) => d.of('disposisiSuratMasuk')[0].reject(new FormatFailure(500, 'https://gateway.example/x')), 'diterima error FormatFailure'],
   ])('%s of an accept shows the failure dialog over the sheet, which stays', async (_case, end, line) => {
     await open();
     fireEvent.click(button('Diterima'));

@@ -81,7 +81,7 @@ export abstract class LetterDetailController extends CorrespondenceController {
   async dialogBerhasil(): Promise<void> {
     const entry = AppDialog.show<boolean>(this.context, {
       paperSx: { borderRadius: '10px' },
-      content: createElement(SuccessNotice),
+      content: createElement(SuccessNotice, { title: 'Infomasi', text: 'Berhasil ', height: '15vh' }),
       actions: [{ label: 'OK', onPress: (close) => close(true) }],
     });
     if ((await entry.result) !== true || !this.mounted) return;

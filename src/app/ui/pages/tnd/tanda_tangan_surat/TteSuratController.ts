@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { CorrespondenceController } from '../CorrespondenceController';
 import { CorrespondenceProfile } from '../../../../infrastructures/CorrespondenceProfile';
@@ -15,6 +14,7 @@ import { Json } from '../../../../../toolkit/Json';
 import { LoadingDialog, type LoadingHandle } from '../../../../../toolkit/LoadingDialog';
 import { TextEditingController } from '../../../../../toolkit/TextEditingController';
 import { IconNotice } from '../../../assets/components/IconNotice';
+import { SuccessNotice } from '../../../assets/components/tnd/detail/SuccessNotice';
 import type { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
 import type { TteSuratPresenter } from './TteSuratPresenter';
 
@@ -159,12 +159,7 @@ export class TteSuratController extends CorrespondenceController {
   dialogBerhasil(): void {
     const entry = AppDialog.show<boolean>(this.context, {
       paperSx: { borderRadius: '10px' },
-      content: createElement(IconNotice, {
-        icon: createElement(CheckCircle, { sx: { fontSize: 80, color: '#2E7D32' } }),
-        title: TteSuratController.title,
-        text: TteSuratController.signed,
-        height: '18vh',
-      }),
+      content: createElement(SuccessNotice, { title: TteSuratController.title, text: TteSuratController.signed, height: '18vh' }),
       actions: [{ label: 'OK', onPress: (close) => close(true) }],
     });
     void entry.result.then((result) => {

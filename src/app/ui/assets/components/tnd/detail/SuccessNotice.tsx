@@ -1,7 +1,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { IconNotice } from '../../IconNotice';
 
-/** The content of the success dialog of a letter action: a large check circle, "Infomasi" and "Berhasil ". */
-export function SuccessNotice() {
-  return <IconNotice icon={<CheckCircleIcon sx={{ fontSize: 80, color: '#2E7D32' }} />} title="Infomasi" text="Berhasil " height="15vh" />;
+/** The content of a success dialog: a large green check circle, a title and one text, centred. */
+export function SuccessNotice({ title, text, height }: { title: string; text: string; height: string }) {
+  return <IconNotice icon={<CheckCircleIcon sx={{ fontSize: 80, color: '#2E7D32' }} />} title={title} text={text} height={height} />;
 }

@@ -10,6 +10,7 @@ describe('LocationSanitizer', () => {
     ['drops a style element and a style attribute', '<style>body{display:none}</style><span style="position:fixed">Budi</span>', '<span>Budi</span>'],
     ['drops frames and forms, keeping their text', '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input name="p">Kirim</form>', 'Kirim'],
     ['drops event attributes of allowed tags', '<b onclick="alert(1)" onmouseover="x()">Budi</b>', '<b>Budi</b>'],
+    ['drops data and aria attributes', '<span aria-label="Sekretariat" aria-hidden="true" data-location="x">Budi</span>', '<span>Budi</span>'],
     ['keeps a javascript: link as text without its address', '<a href="javascript:alert(1)">Klik</a>', '<a>Klik</a>'],
     ['keeps other schemes as text without their address', '<a href="data:text/html,x">A</a><a href="tel:123">B</a><a href="//evil.example">C</a>', '<a>A</a><a>B</a><a>C</a>'],
     ['drops unknown tags, keeping their text', '<marquee>Budi</marquee><table><tr><td>x</td></tr></table>', 'Budix'],

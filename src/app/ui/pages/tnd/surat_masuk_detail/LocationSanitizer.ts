@@ -13,6 +13,10 @@ export class LocationSanitizer {
     return DOMPurify.sanitize(html, {
       ALLOWED_TAGS: FORMATTING_TAGS,
       ALLOWED_ATTR: ['href'],
+      // Without these two, data-* and aria-* attributes would pass as well: an aria-label could
+      // make a screen reader say something other than the text shown.
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
       ALLOWED_URI_REGEXP: /^https?:\/\//i,
       FORBID_TAGS: ['style', 'script', 'iframe', 'frame', 'form'],
       KEEP_CONTENT: true,

@@ -13,6 +13,14 @@ async function shownNames(page: Page): Promise<string[]> {
   return page.getByRole('listitem').getByRole('heading', { level: 2 }).allTextContents();
 }
 
+/**
+ * Waits until the drawn names satisfy `rule`: a search's result replaces the earlier one a
+ * moment after the keystroke, so one reading may still show the earlier result.
+ */
+async function expectNames(page: Page, rule: (names: string[]) => boolean): Promise<void> {
+  await expect.poll(async () => rule(await shownNames(page)), { timeout: 15_000 }).toBe(true);
+}
+
 test.describe('searchable lists', () => {
   test('20,000 disaster-aid records filtered by a name as it is typed', async ({ page, standin }) => {
     await openService(page, 'Bantuan Sosial', 'Bantuan Bencana');
@@ -25,15 +33,13 @@ test.describe('searchable lists', () => {
 
     const field = page.getByRole('textbox', { name: 'Cari Nama' });
     await field.pressSequentially('Siti A');
-    const names = await shownNames(page);
-    expect(names[0]).toBe('SITI AMINAH');
-    expect(names.every((name) => name.includes('SITI A'))).toBe(true);
+    await expectNames(page, (names) => names[0] === 'SITI AMINAH' && names.every((name) => name.includes('SITI A')));
     await field.fill('ahmad fauzi');
-    expect((await shownNames(page)).every((name) => name === 'AHMAD FAUZI')).toBe(true);
+    await expectNames(page, (names) => names.length > 0 && names.every((name) => name === 'AHMAD FAUZI'));
     await field.fill('nama yang tidak ada');
     await expect(page.getByText('Data Tidak Ada')).toBeVisible();
     await field.fill('');
-    expect((await shownNames(page))[0]).toBe('SITI RAHMAWATI');
+    await expectNames(page, (names) => names[0] === 'SITI RAHMAWATI');
   });
 
   test('a refused list and a dropped connection leave "Data Tidak Ada"', async ({ page, standin }) => {

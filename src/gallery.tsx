@@ -6,6 +6,7 @@ import { createPlatform } from './platform/Platform';
 import { Startup } from './app/infrastructures/Startup';
 import { Settings } from './app/infrastructures/Settings';
 import { DependencyContainer } from './app/infrastructures/di/DependencyContainer';
+import { PageWiring } from './app/infrastructures/di/PageWiring';
 import { Router } from './app/infrastructures/Router';
 import { DaftarNik } from './app/ui/pages/daftar_nik/DaftarNik';
 import { AboutPage } from './app/ui/pages/about/AboutPage';
@@ -112,5 +113,7 @@ if (!build) {
     </main>,
   );
 } else {
-  void createPlatform().then((platform) => Startup.run(platform, (app) => root.render(app), DependencyContainer.shared, { kind: 'page', build }));
+  // A page shown on its own needs the pages' presenters and controllers at once.
+  const render = (app: ReactNode) => void PageWiring.load(DependencyContainer.shared).then(() => root.render(app));
+  void createPlatform().then((platform) => Startup.run(platform, render, DependencyContainer.shared, { kind: 'page', build }));
 }

@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, beforeAll } from 'vitest';
 import { NotificationHandlers } from './NotificationHandlers';
 import { NotificationRouting } from './NotificationRouting';
 import { UserData } from './UserData';
 import { NavigatorState } from '../../toolkit/NavigatorState';
 import { navigatorKey } from '../../toolkit/navigatorKey';
 import { createFakePlatform, type FakePlatformServices } from '../../platform/FakePlatform';
-import { SuratMasukDetailPage } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
-import { TandaTanganSuratPage } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
+import { Pages } from '../ui/pages/Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { SuratMasukDetailPage, TandaTanganSuratPage } = Pages;
+beforeAll(() => Promise.all([SuratMasukDetailPage, TandaTanganSuratPage].map((page) => page.preload())));
 
 describe('NotificationHandlers', () => {
   let platform: FakePlatformServices;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, beforeAll } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { NotificationRouting, type NotificationTarget } from './NotificationRouting';
 import { UserData } from './UserData';
@@ -6,10 +6,11 @@ import { NavigatorState } from '../../toolkit/NavigatorState';
 import { navigatorKey } from '../../toolkit/navigatorKey';
 import { createFakePlatform, type FakePlatformServices } from '../../platform/FakePlatform';
 import { MemoryFileDownloader } from '../../platform/downloads/MemoryFileDownloader';
-import { SuratMasukDetailPage } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
-import { SuratPage } from '../ui/pages/tnd/surat/SuratPage';
-import { TandaTanganSuratPage } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
-import { LoginPage } from '../ui/pages/login/LoginPage';
+import { Pages } from '../ui/pages/Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { SuratMasukDetailPage, SuratPage, TandaTanganSuratPage, LoginPage } = Pages;
+beforeAll(() => Promise.all([SuratMasukDetailPage, SuratPage, TandaTanganSuratPage, LoginPage].map((page) => page.preload())));
 
 const SAVED = `${MemoryFileDownloader.DEFAULT_DIRECTORY}/Download/LNW/TND/SM-4101.pdf`;
 const LETTER = {

@@ -4,10 +4,10 @@ import { Json } from '../../toolkit/Json';
 import type { FileOpener } from '../../platform/fileopener/FileOpener';
 import { Logger } from '../../platform/logger/Logger';
 import type { UserData } from './UserData';
-import { SuratMasukDetailPage, type SuratMasukDetailPageProps } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
-import { SuratPage, type SuratPageProps } from '../ui/pages/tnd/surat/SuratPage';
-import { TandaTanganSuratPage, type TandaTanganSuratPageProps } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
-import { LoginPage } from '../ui/pages/login/LoginPage';
+import type { SuratMasukDetailPageProps } from '../ui/pages/tnd/surat_masuk_detail/SuratMasukDetailPage';
+import type { SuratPageProps } from '../ui/pages/tnd/surat/SuratPage';
+import type { TandaTanganSuratPageProps } from '../ui/pages/tnd/tanda_tangan_surat/TandaTanganSuratPage';
+import { Pages } from '../ui/pages/Pages';
 
 /** Where a tapped notification leads. */
 export type NotificationTarget =
@@ -61,7 +61,7 @@ export class NotificationRouting {
     if (!navigator) return;
     if (!this.userData.hasCorrespondenceProfile) {
       this.logger.debug('Profil ASN tidak tersimpan: halaman login dibuka');
-      void navigator.push({ kind: 'page', name: '/login', build: () => <LoginPage /> });
+      void navigator.push({ kind: 'page', name: '/login', build: () => <Pages.LoginPage /> });
       return;
     }
     void navigator.push({ kind: 'page', build: () => NotificationRouting.page(target) });
@@ -70,11 +70,11 @@ export class NotificationRouting {
   private static page(target: Exclude<NotificationTarget, { kind: 'file' }>) {
     switch (target.kind) {
       case 'suratMasuk':
-        return <SuratMasukDetailPage {...target.props} />;
+        return <Pages.SuratMasukDetailPage {...target.props} />;
       case 'surat':
-        return <SuratPage {...target.props} />;
+        return <Pages.SuratPage {...target.props} />;
       case 'tandaTangan':
-        return <TandaTanganSuratPage {...target.props} />;
+        return <Pages.TandaTanganSuratPage {...target.props} />;
     }
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { AppComponent } from './AppComponent';
+import { PageWiring } from './PageWiring';
 import { ContainerError, DependencyContainer, type Key } from './DependencyContainer';
 import { Settings, SettingsError } from '../Settings';
 import { DotEnvParser } from '../DotEnvParser';
@@ -53,6 +54,9 @@ describe('AppComponent', () => {
     const c = new DependencyContainer();
     await AppComponent.init(createFakePlatform({ settings: withoutBaseUrl }), c);
     expect(c.get(SplashController)).toBeInstanceOf(SplashController);
+    expect(c.isRegistered(MainNavController)).toBe(false);
+    await Promise.all([PageWiring.load(c), PageWiring.load(c)]);
+    await PageWiring.load(c);
     expect(() => c.get(MainNavController)).toThrow(SettingsError);
     expect(() => c.get(MainNavController)).toThrow(/BASE_URL/);
     Settings.replace(DotEnvParser.parse(demo));
@@ -62,6 +66,7 @@ describe('AppComponent', () => {
   it('each visit builds its own chain, one HTTP client per use case, over the same shared pieces', async () => {
     const c = new DependencyContainer();
     await AppComponent.init(createFakePlatform({ settings: demo }), c);
+    await PageWiring.load(c);
     const { lookups } = spied(c);
     const shared = () => [c.get(Endpoints), c.get(UserData), c.get(EventHub), c.get(HomeMapper)];
     const before = shared();

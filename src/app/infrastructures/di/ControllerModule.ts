@@ -1,5 +1,4 @@
 import type { DependencyContainer } from './DependencyContainer';
-import { SplashController } from '../../ui/pages/splash/SplashController';
 import { LoginController } from '../../ui/pages/login/LoginController';
 import { LoginPresenter } from '../../ui/pages/login/LoginPresenter';
 import { MainNavController } from '../../ui/pages/main_nav/MainNavController';
@@ -103,9 +102,8 @@ export class ControllerModule {
     ControllerModule.searchLists(c);
   }
 
-  /** Splash, sign-in and main navigation. */
+  /** Sign-in and main navigation (the splash page's controller comes with the app's start). */
   private static entry(c: DependencyContainer): void {
-    c.registerFactory(SplashController, () => new SplashController());
     c.registerFactory(
       LoginController,
       (c) => new LoginController(c.get(LoginPresenter), c.get(PreferenceStore), c.get(CredentialStore), c.get(PushMessaging), c.get(UrlLauncher)),

@@ -3,8 +3,8 @@ import { CCTVApiRequest } from '../../../../data/payload/api/CCTVApiRequest';
 import { Json } from '../../../../toolkit/Json';
 import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
 import { SearchListController } from '../../assets/components/searchlist/SearchListController';
-import { WebViewPage } from '../webview/WebViewPage';
 import type { CCTVPresenter } from './CCTVPresenter';
+import { Pages } from '../Pages';
 
 /** The city's cameras, searched by name or location; a camera opens its live picture in the app. */
 export class CCTVController extends SearchListController {
@@ -36,7 +36,7 @@ export class CCTVController extends SearchListController {
       return;
     }
     const pageTitle = Json.text(record, 'nama_cctv');
-    void this.context.navigator.push({ kind: 'page', build: () => createElement(WebViewPage, { pageTitle, pageUrl: address.trim() }) });
+    void this.context.navigator.push({ kind: 'page', build: () => createElement(Pages.WebViewPage, { pageTitle, pageUrl: address.trim() }) });
   }
 
   protected disposePresenter(): void {

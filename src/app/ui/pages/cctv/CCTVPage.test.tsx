@@ -1,14 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, beforeAll } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { renderScreen } from '../../../../test/renderScreen';
 import { listPageBed } from '../../../../test/listPageBed';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
 import type { CCTVRequestInterface } from '../../../../data/payload/contracts/CCTVRequestInterface';
-import { WebViewPage } from '../webview/WebViewPage';
 import { CCTVPresenter } from './CCTVPresenter';
 import { CCTVController } from './CCTVController';
 import { CCTVPage } from './CCTVPage';
+import { Pages } from '../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { WebViewPage } = Pages;
+beforeAll(() => Promise.all([WebViewPage].map((page) => page.preload())));
 
 const CAMERAS = [
   { nama_cctv: 'CCTV Simpang Lima', lokasi: 'Jl. Merdeka - Jl. Sudirman', embed_html: 'https://cctv.example/11' },

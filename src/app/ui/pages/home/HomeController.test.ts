@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { NavigatorState } from '../../../../toolkit/NavigatorState';
 import { Settings } from '../../../infrastructures/Settings';
 import type { PushMessage } from '../../../../platform/push/PushMessaging';
@@ -7,11 +7,11 @@ import type { ApiRequestInterface } from '../../../../data/payload/contracts/Api
 import { HomeController } from './HomeController';
 import { createHomeTestBed } from './HomeTestBed';
 import { topPage } from '../../../../test/topPage';
-import { SuratMasukDetailPage } from '../tnd/surat_masuk_detail/SuratMasukDetailPage';
-import { SuratPage } from '../tnd/surat/SuratPage';
-import { TandaTanganSuratPage } from '../tnd/tanda_tangan_surat/TandaTanganSuratPage';
-import { TNDPage } from '../tnd/home/TNDPage';
-import { LayananAsnPage } from '../layanan_asn/LayananAsnPage';
+import { Pages } from '../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { SuratMasukDetailPage, SuratPage, TandaTanganSuratPage, TNDPage, LayananAsnPage } = Pages;
+beforeAll(() => Promise.all([SuratMasukDetailPage, SuratPage, TandaTanganSuratPage, TNDPage, LayananAsnPage].map((page) => page.preload())));
 
 const TND_HOST = 'https://tnd.kotamerva.example';
 const OPEN_DATA = 'https://data.kotamerva.example';

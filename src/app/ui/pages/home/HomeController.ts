@@ -21,11 +21,7 @@ import { PilihanMenuMasyarakatDialog } from './PilihanMenuMasyarakatDialog';
 import { DialogLogin } from './DialogLogin';
 import { GagalAsnDialog } from './GagalAsnDialog';
 import { HomeColors } from './HomeColors';
-import { BeritaPage } from '../berita/BeritaPage';
-import { LoginPage } from '../login/LoginPage';
-import { LayananPage } from '../layanan/LayananPage';
-import { LayananAsnPage } from '../layanan_asn/LayananAsnPage';
-import { TNDPage } from '../tnd/home/TNDPage';
+import { Pages } from '../Pages';
 
 /** What the home page's controller needs besides the container's shared services. */
 export interface HomeControllerDependencies {
@@ -202,7 +198,7 @@ export class HomeController extends BaseController {
     const tndHost = Settings.get('TND_HOST_URL');
     if (tndHost !== undefined && link === `${tndHost}/`) {
       if (this.nipUser === '') this.gagalAsnDialog();
-      else this.push(createElement(TNDPage));
+      else this.push(createElement(Pages.TNDPage));
       return;
     }
     this.openOutside(link);
@@ -224,7 +220,7 @@ export class HomeController extends BaseController {
   }
 
   openBerita(item: unknown): void {
-    this.push(createElement(BeritaPage, { berita: Json.isObject(item) ? item : {} }));
+    this.push(createElement(Pages.BeritaPage, { berita: Json.isObject(item) ? item : {} }));
   }
 
   /** The resident card: choose between the services with and without single sign-on. */
@@ -234,12 +230,12 @@ export class HomeController extends BaseController {
       content: createElement(PilihanMenuMasyarakatDialog, {
         onNonSso: () => {
           this.closeDialog(entry);
-          this.push(createElement(LayananPage, { ssoMode: '0' }));
+          this.push(createElement(Pages.LayananPage, { ssoMode: '0' }));
         },
         onSso: () => {
           this.closeDialog(entry);
           if (this.nikUser === '') this.dialogLogin();
-          else this.push(createElement(LayananPage, { ssoMode: '1' }));
+          else this.push(createElement(Pages.LayananPage, { ssoMode: '1' }));
         },
       }),
     });
@@ -248,7 +244,7 @@ export class HomeController extends BaseController {
   /** The civil-servant card. */
   openAsn(): void {
     if (this.nipUser === '') this.gagalAsnDialog();
-    else this.push(createElement(LayananAsnPage));
+    else this.push(createElement(Pages.LayananAsnPage));
   }
 
   /** Tells a user without a nip that the civil-servant menu is closed to them; only "OK" closes it. */
@@ -273,7 +269,7 @@ export class HomeController extends BaseController {
           color: HomeColors.primary,
           onPress: (close) => {
             close();
-            this.push(createElement(LoginPage));
+            this.push(createElement(Pages.LoginPage));
           },
         },
       ],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen } from '../../../../test/renderScreen';
 import { tapOutside } from '../../../../test/tapOutside';
@@ -6,8 +6,11 @@ import { Settings } from '../../../infrastructures/Settings';
 import { HomePage } from './HomePage';
 import { createHomeTestBed } from './HomeTestBed';
 import { topPage } from '../../../../test/topPage';
-import { LoginPage } from '../login/LoginPage';
-import { LayananPage } from '../layanan/LayananPage';
+import { Pages } from '../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { LoginPage, LayananPage } = Pages;
+beforeAll(() => Promise.all([LoginPage, LayananPage, Pages.BeritaPage].map((page) => page.preload())));
 
 // The sign-in page needs the whole sign-in road; here it only has to open.
 vi.mock('../login/LoginPage', () => ({ LoginPage: () => <p>Halaman masuk</p> }));

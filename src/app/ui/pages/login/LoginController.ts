@@ -14,8 +14,8 @@ import type { PreferenceStore } from '../../../../platform/preferences/Preferenc
 import type { CredentialStore } from '../../../../platform/credentials/CredentialStore';
 import type { PushMessaging } from '../../../../platform/push/PushMessaging';
 import type { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
-import { DaftarNik } from '../daftar_nik/DaftarNik';
 import type { LoginPresenter } from './LoginPresenter';
+import { Pages } from '../Pages';
 
 /** The eleven values of a single sign-on answer, in the order they are stored. */
 const SIGN_ON_KEYS = ['idusrapisso', 'nik', 'npwp', 'nib', 'nip', 'email', 'nohp', 'nowa', 'nokk', 'nama', 'nick'] as const;
@@ -123,7 +123,7 @@ export class LoginController extends BaseController {
   }
 
   openRegistration(): void {
-    void this.context.navigator.push({ kind: 'page', build: () => createElement(DaftarNik) });
+    void this.context.navigator.push({ kind: 'page', build: () => createElement(Pages.DaftarNik) });
   }
 
   private signedOn(user: User, password: string): void {

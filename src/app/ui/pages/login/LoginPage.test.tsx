@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../../test/renderScreen';
 import type { RouteSpec } from '../../../../toolkit/RouteEntry';
@@ -19,6 +19,10 @@ import { FormatFailure } from '../../../../data/infrastructures/FormatFailure';
 import { LoginController, HOME_PAUSE_MS, NO_ANSWER, NO_POSITION, REFUSED } from './LoginController';
 import { LoginPresenter } from './LoginPresenter';
 import { LoginPage } from './LoginPage';
+import { Pages } from '../Pages';
+
+// The pages this one opens are loaded beforehand, so that they show as soon as they are pushed.
+beforeAll(() => Promise.all([Pages.DaftarNik].map((page) => page.preload())));
 
 vi.mock('../daftar_nik/DaftarNik', () => ({ DaftarNik: () => <p>cek nik</p> }));
 

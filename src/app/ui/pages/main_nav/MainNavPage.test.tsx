@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen } from '../../../../test/renderScreen';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
@@ -12,6 +12,10 @@ import { KontakDaruratUseCase } from '../../../../use_cases/menus/KontakDaruratU
 import { MainNavController } from './MainNavController';
 import { MainNavPresenter } from './MainNavPresenter';
 import { MainNavPage } from './MainNavPage';
+import { Pages } from '../Pages';
+
+// The pages this one opens are loaded beforehand, so that they show as soon as they are pushed.
+beforeAll(() => Promise.all([Pages.HomePage, Pages.WebViewFragmentMap, Pages.CuacaPage, Pages.LoginPage, Pages.ProfilePage].map((page) => page.preload())));
 
 const mounts = vi.hoisted(() => ({ home: 0 }));
 vi.mock('../home/HomePage', async () => {

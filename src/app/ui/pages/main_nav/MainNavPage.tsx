@@ -18,12 +18,8 @@ import { DependencyContainer } from '../../../infrastructures/di/DependencyConta
 import { Settings } from '../../../infrastructures/Settings';
 import { FABBottomAppBar } from '../../assets/components/FABBottomAppBar';
 import type { FABBottomAppBarItem } from '../../assets/components/FABBottomAppBarItem';
-import { HomePage } from '../home/HomePage';
-import { WebViewFragmentMap } from '../webview/WebViewFragmentMap';
-import { CuacaPage } from '../cuaca/CuacaPage';
-import { LoginPage } from '../login/LoginPage';
-import { ProfilePage } from '../profile/ProfilePage';
 import { MainNavController } from './MainNavController';
+import { Pages } from '../Pages';
 
 const PRIMARY = '#3C7C9C';
 const RED = '#F44336';
@@ -40,8 +36,8 @@ export function MainNavPage() {
   const controller = useScreenController(() => DependencyContainer.shared.get(MainNavController));
   const [tabs] = useState(() => {
     const mapUrl = Settings.get('SPATIAL_MAP_URL') ?? '';
-    const shared = [<HomePage key="home" />, <WebViewFragmentMap key="map" url={mapUrl} />, <CuacaPage key="cuaca" />];
-    return { guest: [...shared, <LoginPage key="login" />], member: [...shared, <ProfilePage key="profile" />] };
+    const shared = [<Pages.HomePage key="home" />, <Pages.WebViewFragmentMap key="map" url={mapUrl} />, <Pages.CuacaPage key="cuaca" />];
+    return { guest: [...shared, <Pages.LoginPage key="login" />], member: [...shared, <Pages.ProfilePage key="profile" />] };
   });
   const pages = controller.signedIn ? tabs.member : tabs.guest;
 

@@ -3,8 +3,7 @@ import { BaseController } from '../../../infrastructures/BaseController';
 import { UserData, UserKeys } from '../../../infrastructures/UserData';
 import type { PreferenceStore } from '../../../../platform/preferences/PreferenceStore';
 import type { PushMessaging } from '../../../../platform/push/PushMessaging';
-import { ProfileEditPage } from '../profile_edit/ProfileEditPage';
-import { AboutPage } from '../about/AboutPage';
+import { Pages } from '../Pages';
 
 /** The signed-in user's stored data, the way to the profile edit and about pages, and sign-out. */
 export class ProfileController extends BaseController {
@@ -38,11 +37,11 @@ export class ProfileController extends BaseController {
   }
 
   gotoChangeProfile(): void {
-    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(ProfileEditPage) });
+    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(Pages.ProfileEditPage) });
   }
 
   gotoInfoApp(): void {
-    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(AboutPage) });
+    void this.context.rootNavigator.push({ kind: 'page', build: () => createElement(Pages.AboutPage) });
   }
 
   /** Leaves the position's push topic, erases the stored record and the password, and starts a fresh main navigation. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen } from '../../../../test/renderScreen';
 import { DependencyContainer } from '../../../infrastructures/di/DependencyContainer';
@@ -12,6 +12,10 @@ import { MemoryPushMessaging } from '../../../../platform/push/MemoryPushMessagi
 import { AboutController } from '../about/AboutController';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
+import { Pages } from '../Pages';
+
+// The pages this one opens are loaded beforehand, so that they show as soon as they are pushed.
+beforeAll(() => Promise.all([Pages.AboutPage, Pages.ProfileEditPage].map((page) => page.preload())));
 
 const RESIDENT = { idusrapisso: '77', nik: '3279012345678901', nip: '', nama: 'Siti Aminah', email: '', nohp: '0812' };
 const CIVIL_SERVANT = { ...RESIDENT, nip: '198701', jabatan_id: '42' };

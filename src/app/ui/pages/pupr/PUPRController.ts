@@ -7,8 +7,8 @@ import { SnackBar } from '../../../../toolkit/SnackBar';
 import { LoginPUPRApiRequest } from '../../../../data/payload/api/LoginPUPRApiRequest';
 import { Logger } from '../../../../platform/logger/Logger';
 import { UrlLauncher } from '../../../../platform/launcher/UrlLauncher';
-import { DetailPuprPage } from '../detail_pupr/DetailPuprPage';
 import type { PUPRPresenter } from './PUPRPresenter';
+import { Pages } from '../Pages';
 
 /** One service card of the public-works page. */
 export interface PuprService {
@@ -123,7 +123,7 @@ export class PUPRController extends BaseController {
       this.toast();
       return;
     }
-    const page = createElement(DetailPuprPage, { serviceTitle: card.title, loginToken: token, serviceCode: card.code });
+    const page = createElement(Pages.DetailPuprPage, { serviceTitle: card.title, loginToken: token, serviceCode: card.code });
     void this.context.navigator.push({ kind: 'page', build: () => page });
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
 import { FakeUseCase } from '../../../../test/FakeUseCase';
@@ -13,6 +13,10 @@ import { MemoryUrlLauncher } from '../../../../platform/launcher/MemoryUrlLaunch
 import { PUPRPresenter } from './PUPRPresenter';
 import { PUPRController } from './PUPRController';
 import { PuprPage } from './PuprPage';
+import { Pages } from '../Pages';
+
+// The record list this page opens is loaded beforehand, so that it shows as soon as it is pushed.
+beforeAll(() => Pages.DetailPuprPage.preload());
 
 vi.mock('../detail_pupr/DetailPuprPage', () => ({ DetailPuprPage: ({ serviceTitle }: { serviceTitle: string }) => <p>daftar {serviceTitle}</p> }));
 

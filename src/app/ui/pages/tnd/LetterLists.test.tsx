@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
@@ -20,16 +20,10 @@ import { GetSuratKeluarUseCase } from '../../../../use_cases/tnd/GetSuratKeluarU
 import { GetListTteUseCase } from '../../../../use_cases/tnd/GetListTteUseCase';
 import { SuratMasukController } from './surat_masuk/SuratMasukController';
 import { SuratMasukPresenter } from './surat_masuk/SuratMasukPresenter';
-import { SuratMasukPage } from './surat_masuk/SuratMasukPage';
 import { DraftSuratController } from './draft_surat/DraftSuratController';
 import { DraftSuratPresenter } from './draft_surat/DraftSuratPresenter';
-import { DraftSuratPage } from './draft_surat/DraftSuratPage';
 import { TandaTanganController } from './tanda_tangan/TandaTanganController';
 import { TandaTanganPresenter } from './tanda_tangan/TandaTanganPresenter';
-import { TandaTanganPage } from './tanda_tangan/TandaTanganPage';
-import { SuratMasukDetailPage } from './surat_masuk_detail/SuratMasukDetailPage';
-import { SuratPage } from './surat/SuratPage';
-import { TandaTanganSuratPage } from './tanda_tangan_surat/TandaTanganSuratPage';
 import { TteSuratController } from './tanda_tangan_surat/TteSuratController';
 import { TteSuratPresenter } from './tanda_tangan_surat/TteSuratPresenter';
 import { SuratController } from './surat/SuratController';
@@ -45,6 +39,11 @@ import { TteSignatureUseCase } from '../../../../use_cases/tnd/TteSignatureUseCa
 import { DraftSuratKeluarUseCase } from '../../../../use_cases/tnd/DraftSuratKeluarUseCase';
 import { StatusDraftUseCase } from '../../../../use_cases/tnd/StatusDraftUseCase';
 import { SelesaiSuratKeluarUseCase } from '../../../../use_cases/tnd/SelesaiSuratKeluarUseCase';
+import { Pages } from '../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { SuratMasukPage, DraftSuratPage, TandaTanganPage, SuratMasukDetailPage, SuratPage, TandaTanganSuratPage } = Pages;
+beforeAll(() => Promise.all([SuratMasukPage, DraftSuratPage, TandaTanganPage, SuratMasukDetailPage, SuratPage, TandaTanganSuratPage].map((page) => page.preload())));
 
 type Operation = 'getSuratMasuk' | 'getSuratKeluar' | 'getListTte';
 

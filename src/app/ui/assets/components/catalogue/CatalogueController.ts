@@ -5,10 +5,10 @@ import { TextEditingController } from '../../../../../toolkit/TextEditingControl
 import { BottomSheet } from '../../../../../toolkit/BottomSheet';
 import type { RouteEntry } from '../../../../../toolkit/RouteEntry';
 import type { UrlLauncher } from '../../../../../platform/launcher/UrlLauncher';
-import { WebViewPage } from '../../../pages/webview/WebViewPage';
 import { searchMenuByName } from './searchMenuByName';
 import { addressKind, menuTarget, type Catalogue } from './MenuTapTable';
 import { CategorySheet } from './CategorySheet';
+import { Pages } from '../../../pages/Pages';
 
 /** The picture of a menu row: its address (none shows the neutral placeholder) and its square size. */
 export interface MenuIcon {
@@ -98,7 +98,7 @@ export abstract class CatalogueController extends BaseController {
         this.push(() => createElement(target.page));
         return;
       case 'webView':
-        this.push(() => createElement(WebViewPage, { pageTitle: target.title, pageUrl: target.url }));
+        this.push(() => createElement(Pages.WebViewPage, { pageTitle: target.title, pageUrl: target.url }));
         return;
       case 'outside':
         this.openOutside(target.url);

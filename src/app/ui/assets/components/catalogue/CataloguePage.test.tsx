@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -10,15 +10,15 @@ import { createFakePlatform, type FakePlatformServices } from '../../../../../pl
 import type { ApiRequestInterface } from '../../../../../data/payload/contracts/ApiRequestInterface';
 import type { MenuPerKategoriUseCase } from '../../../../../use_cases/menus/MenuPerKategoriUseCase';
 import type { NavigatorState } from '../../../../../toolkit/NavigatorState';
-import { LayananPage } from '../../../pages/layanan/LayananPage';
 import { LayananController } from '../../../pages/layanan/LayananController';
 import { LayananPresenter } from '../../../pages/layanan/LayananPresenter';
-import { LayananAsnPage } from '../../../pages/layanan_asn/LayananAsnPage';
 import { LayananAsnController } from '../../../pages/layanan_asn/LayananAsnController';
 import { LayananAsnPresenter } from '../../../pages/layanan_asn/LayananAsnPresenter';
-import { CCTVPage } from '../../../pages/cctv/CCTVPage';
-import { TNDPage } from '../../../pages/tnd/home/TNDPage';
-import { WebViewPage } from '../../../pages/webview/WebViewPage';
+import { Pages } from '../../../pages/Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { LayananPage, LayananAsnPage, CCTVPage, TNDPage, WebViewPage } = Pages;
+beforeAll(() => Promise.all([LayananPage, LayananAsnPage, CCTVPage, TNDPage, WebViewPage].map((page) => page.preload())));
 
 // The pages a tap opens only have to be pushed here.
 vi.mock('../../../pages/cctv/CCTVPage', () => ({ CCTVPage: () => <p>kamera</p> }));

@@ -1,23 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeAll } from 'vitest';
 import type { ComponentType } from 'react';
 import { MENU_PAGES, addressKind, menuTarget, type Catalogue, type MenuTarget } from './MenuTapTable';
-import { TNDPage } from '../../../pages/tnd/home/TNDPage';
-import { BLTBBMPage } from '../../../pages/blt_bbm/BLTBBMPage';
-import { BLTPKHPage } from '../../../pages/blt_pkh/BLTPKHPage';
-import { BantuanBencanaPage } from '../../../pages/bantuan_bencana/BantuanBencanaPage';
-import { CCTVPage } from '../../../pages/cctv/CCTVPage';
-import { PengajuanBPJSPage } from '../../../pages/pengajuan_bpjs/PengajuanBPJSPage';
-import { PengajuanJamkesdaPage } from '../../../pages/pengajuan_jamkesda/PengajuanJamkesdaPage';
-import { PenonaktifanBPJSPage } from '../../../pages/penonaktifan_bpjs/PenonaktifanBPJSPage';
-import { SimulasiPage } from '../../../pages/simulasi/SimulasiPage';
-import { TrackingKeloraPage } from '../../../pages/tracking_kelora/TrackingKeloraPage';
-import { TrackingBansosPage } from '../../../pages/tracking_bansos/TrackingBansosPage';
-import { CekHibahPage } from '../../../pages/cek_hibah/CekHibahPage';
-import { TrackingPerizinanPage } from '../../../pages/tracking_perizinan/TrackingPerizinanPage';
-import { KomoditasPasarPage } from '../../../pages/komoditaspasar/KomoditasPasarPage';
-import { PuprPage } from '../../../pages/pupr/PuprPage';
-import { PBBPage } from '../../../pages/pbb/PBBPage';
-import { RusunawaPage } from '../../../pages/rusunawa/RusunawaPage';
+import { Pages } from '../../../pages/Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { TNDPage, BLTBBMPage, BLTPKHPage, BantuanBencanaPage, CCTVPage, PengajuanBPJSPage, PengajuanJamkesdaPage, PenonaktifanBPJSPage, SimulasiPage, TrackingKeloraPage, TrackingBansosPage, CekHibahPage, TrackingPerizinanPage, KomoditasPasarPage, PuprPage, PBBPage, RusunawaPage } = Pages;
+beforeAll(() => Promise.all([TNDPage, BLTBBMPage, BLTPKHPage, BantuanBencanaPage, CCTVPage, PengajuanBPJSPage, PengajuanJamkesdaPage, PenonaktifanBPJSPage, SimulasiPage, TrackingKeloraPage, TrackingBansosPage, CekHibahPage, TrackingPerizinanPage, KomoditasPasarPage, PuprPage, PBBPage, RusunawaPage].map((page) => page.preload())));
 
 const WEB = 'https://portal.example/layanan/x';
 const menu = (jenis_menu: unknown, link_website: unknown = WEB) => ({ nama: 'ignored', icon_link: '', link_website, link_sso: null, jenis_menu });

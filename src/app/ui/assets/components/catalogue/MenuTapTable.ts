@@ -1,23 +1,7 @@
 import type { ComponentType } from 'react';
 import { Json } from '../../../../../toolkit/Json';
 import { UrlLauncher } from '../../../../../platform/launcher/UrlLauncher';
-import { TNDPage } from '../../../pages/tnd/home/TNDPage';
-import { BantuanBencanaPage } from '../../../pages/bantuan_bencana/BantuanBencanaPage';
-import { BLTBBMPage } from '../../../pages/blt_bbm/BLTBBMPage';
-import { BLTPKHPage } from '../../../pages/blt_pkh/BLTPKHPage';
-import { CCTVPage } from '../../../pages/cctv/CCTVPage';
-import { PengajuanBPJSPage } from '../../../pages/pengajuan_bpjs/PengajuanBPJSPage';
-import { PengajuanJamkesdaPage } from '../../../pages/pengajuan_jamkesda/PengajuanJamkesdaPage';
-import { PenonaktifanBPJSPage } from '../../../pages/penonaktifan_bpjs/PenonaktifanBPJSPage';
-import { SimulasiPage } from '../../../pages/simulasi/SimulasiPage';
-import { TrackingKeloraPage } from '../../../pages/tracking_kelora/TrackingKeloraPage';
-import { TrackingBansosPage } from '../../../pages/tracking_bansos/TrackingBansosPage';
-import { CekHibahPage } from '../../../pages/cek_hibah/CekHibahPage';
-import { TrackingPerizinanPage } from '../../../pages/tracking_perizinan/TrackingPerizinanPage';
-import { KomoditasPasarPage } from '../../../pages/komoditaspasar/KomoditasPasarPage';
-import { PuprPage } from '../../../pages/pupr/PuprPage';
-import { PBBPage } from '../../../pages/pbb/PBBPage';
-import { RusunawaPage } from '../../../pages/rusunawa/RusunawaPage';
+import { Pages } from '../../../pages/Pages';
 
 /** Which of the two catalogues a menu belongs to. */
 export type Catalogue = 'resident' | 'civilServant';
@@ -35,22 +19,22 @@ export const SURAT_ELEKTRONIK = 'Surat Elektronik';
 
 /** The app's own pages, by the exact name of their menu, in the order they are tested. */
 export const MENU_PAGES: ReadonlyArray<readonly [string, ComponentType]> = [
-  ['Bantuan Bencana', BantuanBencanaPage],
-  ['BLT & BBM', BLTBBMPage],
-  ['BLT & PKH', BLTPKHPage],
-  ['CCTV', CCTVPage],
-  ['Cek BPJS PBI APBD', PengajuanBPJSPage],
-  ['Cek Pengajuan Jamkesda', PengajuanJamkesdaPage],
-  ['Penonaktifan BPJS PBI APBD', PenonaktifanBPJSPage],
-  ['Simulasi Perhitungan Reklame', SimulasiPage],
-  ['Tracking Berkas Kelurahan', TrackingKeloraPage],
-  ['Tracking Pengajuan Bantuan Sosial', TrackingBansosPage],
-  ['Tracking Pengajuan Hibah', CekHibahPage],
-  ['Tracking Perizinan', TrackingPerizinanPage],
-  ['Info Komoditas Harga Pasar', KomoditasPasarPage],
-  ['PUPR Kota Merva', PuprPage],
-  ['Layanan Pajak PBB', PBBPage],
-  ['Rusunawa', RusunawaPage],
+  ['Bantuan Bencana', Pages.BantuanBencanaPage],
+  ['BLT & BBM', Pages.BLTBBMPage],
+  ['BLT & PKH', Pages.BLTPKHPage],
+  ['CCTV', Pages.CCTVPage],
+  ['Cek BPJS PBI APBD', Pages.PengajuanBPJSPage],
+  ['Cek Pengajuan Jamkesda', Pages.PengajuanJamkesdaPage],
+  ['Penonaktifan BPJS PBI APBD', Pages.PenonaktifanBPJSPage],
+  ['Simulasi Perhitungan Reklame', Pages.SimulasiPage],
+  ['Tracking Berkas Kelurahan', Pages.TrackingKeloraPage],
+  ['Tracking Pengajuan Bantuan Sosial', Pages.TrackingBansosPage],
+  ['Tracking Pengajuan Hibah', Pages.CekHibahPage],
+  ['Tracking Perizinan', Pages.TrackingPerizinanPage],
+  ['Info Komoditas Harga Pasar', Pages.KomoditasPasarPage],
+  ['PUPR Kota Merva', Pages.PuprPage],
+  ['Layanan Pajak PBB', Pages.PBBPage],
+  ['Rusunawa', Pages.RusunawaPage],
 ];
 
 /**
@@ -59,7 +43,7 @@ export const MENU_PAGES: ReadonlyArray<readonly [string, ComponentType]> = [
  * "native" (web addresses only), otherwise outside the app.
  */
 export function menuTarget(nama: string, menu: unknown, catalogue: Catalogue): MenuTarget {
-  if (catalogue === 'civilServant' && nama === SURAT_ELEKTRONIK) return { kind: 'page', page: TNDPage };
+  if (catalogue === 'civilServant' && nama === SURAT_ELEKTRONIK) return { kind: 'page', page: Pages.TNDPage };
   const found = MENU_PAGES.find(([name]) => name === nama);
   if (found) return { kind: 'page', page: found[1] };
   const url = Json.text(menu, 'link_website');

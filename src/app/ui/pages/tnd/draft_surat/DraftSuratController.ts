@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { LetterListController } from '../LetterListController';
 import { SuratKeluarApiRequest } from '../../../../../data/payload/api/SuratKeluarApiRequest';
 import { Json, type JsonObject } from '../../../../../toolkit/Json';
-import { SuratPage } from '../surat/SuratPage';
 import type { DraftSuratPresenter } from './DraftSuratPresenter';
+import { Pages } from '../../Pages';
 
 /** The drafts waiting for the user's position in the current year. */
 export class DraftSuratController extends LetterListController<DraftSuratPresenter> {
@@ -21,7 +21,7 @@ export class DraftSuratController extends LetterListController<DraftSuratPresent
   }
 
   protected detailPage(item: JsonObject): ReactNode {
-    return createElement(SuratPage, {
+    return createElement(Pages.SuratPage, {
       filesurat: Json.textOrUndefined(item, 'filesurat'),
       filelampiran: Json.text(item, 'filelampiran'),
       surat_id: Json.textOrUndefined(item, 'surat_id'),

@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { CorrespondenceController } from '../CorrespondenceController';
-import { SuratMasukPage } from '../surat_masuk/SuratMasukPage';
-import { SuratKeluarPage } from '../surat_keluar/SuratKeluarPage';
+import { Pages } from '../../Pages';
 
 /** The correspondence home: incoming and outgoing letters. */
 export class TNDController extends CorrespondenceController {
   openSuratMasuk(): void {
-    void this.open(createElement(SuratMasukPage));
+    void this.open(createElement(Pages.SuratMasukPage));
   }
 
   openSuratKeluar(): void {
-    void this.open(createElement(SuratKeluarPage));
+    void this.open(createElement(Pages.SuratKeluarPage));
   }
 }

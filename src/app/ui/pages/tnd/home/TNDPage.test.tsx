@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -16,10 +16,6 @@ import { RecordingScreenOrientation } from '../../../../../platform/orientation/
 import { TNDController } from './TNDController';
 import { TNDPage } from './TNDPage';
 import { SuratKeluarController } from '../surat_keluar/SuratKeluarController';
-import { SuratKeluarPage } from '../surat_keluar/SuratKeluarPage';
-import { SuratMasukPage } from '../surat_masuk/SuratMasukPage';
-import { DraftSuratPage } from '../draft_surat/DraftSuratPage';
-import { TandaTanganPage } from '../tanda_tangan/TandaTanganPage';
 import { SuratMasukController } from '../surat_masuk/SuratMasukController';
 import { SuratMasukPresenter } from '../surat_masuk/SuratMasukPresenter';
 import { DraftSuratController } from '../draft_surat/DraftSuratController';
@@ -30,6 +26,11 @@ import type { SuratMasukRequestInterface } from '../../../../../data/payload/con
 import type { SuratKeluarRequestInterface } from '../../../../../data/payload/contracts/SuratKeluarRequestInterface';
 import type { ListTteRequestInterface } from '../../../../../data/payload/contracts/ListTteRequestInterface';
 import { FakeUseCase } from '../../../../../test/FakeUseCase';
+import { Pages } from '../../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { SuratKeluarPage, SuratMasukPage, DraftSuratPage, TandaTanganPage } = Pages;
+beforeAll(() => Promise.all([SuratKeluarPage, SuratMasukPage, DraftSuratPage, TandaTanganPage].map((page) => page.preload())));
 
 const MENUS: { name: string; page: () => ReactNode; title: string; cards: [string, string, unknown][] }[] = [
   {

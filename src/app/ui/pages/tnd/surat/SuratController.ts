@@ -12,8 +12,8 @@ import { Logger } from '../../../../../platform/logger/Logger';
 import { Json } from '../../../../../toolkit/Json';
 import { TextEditingController } from '../../../../../toolkit/TextEditingController';
 import type { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
-import { PreviewSuratPage } from '../preview/PreviewSuratPage';
 import type { SuratPresenter } from './SuratPresenter';
+import { Pages } from '../../Pages';
 
 /** Where a draft is and what was written along its way, as "Status Surat" shows it. */
 export interface DraftStatus {
@@ -152,7 +152,7 @@ export class SuratController extends LetterDetailController {
 
   /** Opens the draft's attachment, saved by its own download under its own file name. */
   openLampiran(filelampiran: string): void {
-    void this.open(createElement(PreviewSuratPage, { fileUrl: filelampiran, fileName: filelampiran }));
+    void this.open(createElement(Pages.PreviewSuratPage, { fileUrl: filelampiran, fileName: filelampiran }));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
 import { HeldTNDRepository } from '../../../../../test/HeldTNDRepository';
@@ -18,11 +18,15 @@ import { DraftSuratKeluarUseCase } from '../../../../../use_cases/tnd/DraftSurat
 import { StatusDraftUseCase } from '../../../../../use_cases/tnd/StatusDraftUseCase';
 import { SelesaiSuratKeluarUseCase } from '../../../../../use_cases/tnd/SelesaiSuratKeluarUseCase';
 import { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
-import { PreviewSuratPage } from '../preview/PreviewSuratPage';
 import { PreviewSuratController } from '../preview/PreviewSuratController';
 import { SuratController } from './SuratController';
 import { SuratPresenter } from './SuratPresenter';
 import { SuratPage, type SuratPageProps } from './SuratPage';
+import { Pages } from '../../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { PreviewSuratPage } = Pages;
+beforeAll(() => Promise.all([PreviewSuratPage].map((page) => page.preload())));
 
 const PROFILE = { nik: '3279021503870002', nip: '198703152010011004', nama: 'Budi Santoso', jabatan_id: '1207', jabatan: 'Kepala Bidang', opd_id: '14', level_id: '6' };
 // Addresses the viewer refuses to fetch: the letter box fails at once, without loading pdf.js.

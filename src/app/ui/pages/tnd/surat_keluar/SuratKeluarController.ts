@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { CorrespondenceController } from '../CorrespondenceController';
-import { DraftSuratPage } from '../draft_surat/DraftSuratPage';
-import { TandaTanganPage } from '../tanda_tangan/TandaTanganPage';
+import { Pages } from '../../Pages';
 
 /** The outgoing-letters menu: drafts and letters awaiting the user's signature. */
 export class SuratKeluarController extends CorrespondenceController {
   openDraftSurat(): void {
-    void this.open(createElement(DraftSuratPage));
+    void this.open(createElement(Pages.DraftSuratPage));
   }
 
   openTandaTangan(): void {
-    void this.open(createElement(TandaTanganPage));
+    void this.open(createElement(Pages.TandaTanganPage));
   }
 }

@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { LetterListController } from '../LetterListController';
 import { SuratMasukApiRequest } from '../../../../../data/payload/api/SuratMasukApiRequest';
 import { Json, type JsonObject } from '../../../../../toolkit/Json';
-import { SuratMasukDetailPage } from '../surat_masuk_detail/SuratMasukDetailPage';
 import type { SuratMasukPresenter } from './SuratMasukPresenter';
+import { Pages } from '../../Pages';
 
 /** The inbox: the incoming letters of the user's position in the current year. */
 export class SuratMasukController extends LetterListController<SuratMasukPresenter> {
@@ -21,7 +21,7 @@ export class SuratMasukController extends LetterListController<SuratMasukPresent
   }
 
   protected detailPage(item: JsonObject): ReactNode {
-    return createElement(SuratMasukDetailPage, {
+    return createElement(Pages.SuratMasukDetailPage, {
       lampiran: Json.textOrUndefined(item, 'lampiran'),
       lampiran_lain: Json.textOrUndefined(item, 'lampiran_lain'),
       suratmasuk_id: Json.textOrUndefined(item, 'suratmasuk_id'),

@@ -19,11 +19,11 @@ import { DownloadFolders } from '../../../../infrastructures/downloads/DownloadF
 import type { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
 import { Format } from '../../../assets/l10n/Format';
 import { LetterDetailController } from '../LetterDetailController';
-import { PreviewSuratPage } from '../preview/PreviewSuratPage';
 import { RecipientChooserSheet } from './RecipientChooserSheet';
 import { ForwardDateDialog } from './ForwardDateDialog';
 import type { Recipient } from './Recipient';
 import type { SuratMasukDetailPresenter } from './SuratMasukDetailPresenter';
+import { Pages } from '../../Pages';
 
 const DIGITS = /^\d+$/;
 
@@ -228,12 +228,12 @@ export class SuratMasukDetailController extends LetterDetailController {
       return;
     }
     const fileUrl = `${Settings.get('TND_HOST_URL') ?? ''}/export/lembar_disposisi/${id}`;
-    void this.open(createElement(PreviewSuratPage, { fileUrl, fileName: fileUrl }));
+    void this.open(createElement(Pages.PreviewSuratPage, { fileUrl, fileName: fileUrl }));
   }
 
   /** "Lampiran surat": the letter's extra attachment, saved under its own name. */
   openLampiranLain(lampiranLain: string): void {
-    void this.open(createElement(PreviewSuratPage, { fileUrl: lampiranLain, fileName: lampiranLain }));
+    void this.open(createElement(Pages.PreviewSuratPage, { fileUrl: lampiranLain, fileName: lampiranLain }));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
 import { topPage } from '../../../../../test/topPage';
@@ -20,10 +20,14 @@ import { DisposisiSuratMasukUseCase } from '../../../../../use_cases/tnd/Disposi
 import { GetListAparaturUseCase } from '../../../../../use_cases/tnd/GetListAparaturUseCase';
 import { PdfViewerController } from '../../../assets/components/pdf/PdfViewerController';
 import { PreviewSuratController } from '../preview/PreviewSuratController';
-import { PreviewSuratPage } from '../preview/PreviewSuratPage';
 import { SuratMasukDetailController } from './SuratMasukDetailController';
 import { SuratMasukDetailPresenter } from './SuratMasukDetailPresenter';
 import { SuratMasukDetailPage, type SuratMasukDetailPageProps } from './SuratMasukDetailPage';
+import { Pages } from '../../Pages';
+
+// The pages this one opens, as it pushes them: through their wrappers, their code loaded beforehand.
+const { PreviewSuratPage } = Pages;
+beforeAll(() => Promise.all([PreviewSuratPage].map((page) => page.preload())));
 
 type Operation = TNDOperation;
 

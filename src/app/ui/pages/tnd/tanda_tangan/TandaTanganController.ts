@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { LetterListController } from '../LetterListController';
 import { ListTteApiRequest } from '../../../../../data/payload/api/ListTteApiRequest';
 import { Json, type JsonObject } from '../../../../../toolkit/Json';
-import { TandaTanganSuratPage } from '../tanda_tangan_surat/TandaTanganSuratPage';
 import type { TandaTanganPresenter } from './TandaTanganPresenter';
+import { Pages } from '../../Pages';
 
 /** The letters awaiting the electronic signature of the user's position. */
 export class TandaTanganController extends LetterListController<TandaTanganPresenter> {
@@ -21,6 +21,6 @@ export class TandaTanganController extends LetterListController<TandaTanganPrese
   }
 
   protected detailPage(item: JsonObject): ReactNode {
-    return createElement(TandaTanganSuratPage, { surat_id: Json.textOrUndefined(item, 'surat_id') });
+    return createElement(Pages.TandaTanganSuratPage, { surat_id: Json.textOrUndefined(item, 'surat_id') });
   }
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { renderScreen, type RenderedScreen } from './renderScreen';
 import { HeldTransport, type HeldRequest } from './HeldTransport';
 import { AppComponent } from '../app/infrastructures/di/AppComponent';
+import { PageWiring } from '../app/infrastructures/di/PageWiring';
 import { DependencyContainer } from '../app/infrastructures/di/DependencyContainer';
 import { Settings } from '../app/infrastructures/Settings';
 import { createFakePlatform } from '../platform/FakePlatform';
@@ -131,6 +132,7 @@ export function describeOddAnswers(title: string, pages: readonly ServicePage[])
       DependencyContainer.shared.reset();
       const preferences = { idusrapisso: '20871', nik: '3279021503870002', nip: '198703152010011004' };
       await AppComponent.init(createFakePlatform({ settings: demo, preferences }), DependencyContainer.shared);
+      await PageWiring.load(DependencyContainer.shared);
     });
 
     afterEach(() => {

@@ -16,7 +16,9 @@ import { PuprPage } from './PuprPage';
 import { Pages } from '../Pages';
 
 // The record list this page opens is loaded beforehand, so that it shows as soon as it is pushed.
-beforeAll(() => Pages.DetailPuprPage.preload());
+beforeAll(async () => {
+  await Pages.DetailPuprPage.preload();
+});
 
 vi.mock('../detail_pupr/DetailPuprPage', () => ({ DetailPuprPage: ({ serviceTitle }: { serviceTitle: string }) => <p>daftar {serviceTitle}</p> }));
 
